@@ -1,0 +1,11 @@
+module.exports = {
+  preset: 'jest-expo',
+  testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|firebase|@firebase/.*|gifted-charts-core|react-native-gifted-charts))',
+  ],
+  setupFiles: ['<rootDir>/jest/setup.js'],
+  moduleNameMapper: {
+    '^react-native-google-mobile-ads$': '<rootDir>/jest/mocks/googleMobileAds.js',
+  },
+};

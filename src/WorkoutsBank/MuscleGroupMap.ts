@@ -1,0 +1,28 @@
+/**
+ * One muscle group of the exercise bank, stored column by column: the list under the
+ * group's own name holds the exercise names, and element i of every other list
+ * describes exercise i.
+ */
+export interface MuscleGroupMap {
+  [groupName: string]: string[] | number[] | string | undefined;
+  equipments: string[];
+  type: string[];
+  sets: number[];
+  setsTemp: number[];
+  setsTime: number[];
+  reps: string[];
+  rest: number[];
+  met: number[];
+  imgPath: string[];
+  /** Only in the first six groups. */
+  imgPath2?: string[];
+  /** The group's icon asset; Calves has none. */
+  leading?: string;
+}
+
+/** The exercise names of a group: the list stored under the group's own name. */
+export function groupExerciseNames(group: MuscleGroupMap, groupName: string): string[] {
+  const names = group[groupName];
+  if (!Array.isArray(names)) throw new Error(`No exercise list for the group "${groupName}".`);
+  return names as string[];
+}

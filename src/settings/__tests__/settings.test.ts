@@ -1,0 +1,23 @@
+import { readSettings } from '..';
+
+describe('readSettings', () => {
+  it('falls back to placeholders and the on-device cloud when nothing is set', () => {
+    const s = readSettings({});
+    expect(s.cloudConfig).toBeNull();
+    expect(s.foodHost).toMatch(/^https:\/\//);
+    expect(s.probeHost).not.toBe('');
+  });
+
+  it('reads a cloud configuration given as JSON text and trims host slashes', () => {
+    const s = readSettings({
+      cloudConfig: JSON.stringify({ apiKey: 'k', projectId: 'p', appId: 'a' }),
+      imageHost: 'https://img.test/x//',
+    });
+    expect(s.cloudConfig).toEqual({ apiKey: 'k', projectId: 'p', appId: 'a' });
+    expect(s.imageHost).toBe('https://img.test/x');
+  });
+
+  it('refuses a cloud configuration that lacks its keys', () => {
+    expect(() => readSettings({ cloudConfig: '{"apiKey":"k"}' })).toThrow(/apiKey, projectId and appId/);
+  });
+});

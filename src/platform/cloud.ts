@@ -1,0 +1,84 @@
+import { getSettings } from '../settings';
+import { AccountPickerChannel, LocalSignInClient, localFacebookLogin, localGoogleSignIn } from './auth/local';
+import type { FacebookLoginClient, GoogleSignInClient, SignInClient } from './auth/types';
+import { EmbeddedDocumentDatabase } from './documents/embedded';
+import type { DocumentDatabase } from './documents/types';
+import { deviceStorage } from './storage';
+
+export interface Cloud {
+  readonly kind: 'embedded' | 'firebase';
+  readonly documents: DocumentDatabase;
+  readonly signIn: SignInClient;
+  readonly google: GoogleSignInClient;
+  readonly facebook: FacebookLoginClient;
+  /** The on-device account picker; only the embedded cloud has one. */
+  readonly accountPicker: AccountPickerChannel | null;
+}
+
+let cloud: Cloud | null = null;
+let starting: Promise<Cloud> | null = null;
+
+export function createEmbeddedCloud(storage = deviceStorage): { cloud: Cloud; ready: Promise<void> } {
+  const signIn = new LocalSignInClient(storage);
+  const picker = new AccountPickerChannel();
+  const documents = new EmbeddedDocumentDatabase({ storage, currentUid: () => signIn.getCurrentUser()?.uid ?? null });
+  return {
+    cloud: {
+      kind: 'embedded',
+      documents,
+      signIn,
+      google: localGoogleSignIn(picker.prompt),
+      facebook: localFacebookLogin(picker.prompt),
+      accountPicker: picker,
+    },
+    ready: signIn.load(),
+  };
+}
+
+async function createFirebaseCloud(): Promise<Cloud> {
+  const config = getSettings().cloudConfig!;
+  // Loaded only when configured, so the on-device default does not pay for the SDK.
+  const [{ initializeApp }, { FirestoreDocumentDatabase }, { FirebaseSignInClient }, providers] = await Promise.all([
+    import('firebase/app'),
+    import('./documents/firestore'),
+    import('./auth/firebase'),
+    import('./auth/providers'),
+  ]);
+  const app = initializeApp(config);
+  return {
+    kind: 'firebase',
+    documents: new FirestoreDocumentDatabase(app),
+    signIn: new FirebaseSignInClient(app),
+    google: providers.googleSignIn,
+    facebook: providers.facebookLogin,
+    accountPicker: null,
+  };
+}
+
+/** Brings the cloud up once; every other cloud call comes after it. */
+export function initCloud(): Promise<Cloud> {
+  if (!starting) {
+    starting = (async () => {
+      if (getSettings().cloudConfig) {
+        cloud = await createFirebaseCloud();
+      } else {
+        const embedded = createEmbeddedCloud();
+        await embedded.ready;
+        cloud = embedded.cloud;
+      }
+      return cloud;
+    })();
+  }
+  return starting;
+}
+
+export function getCloud(): Cloud {
+  if (!cloud) throw new Error('The cloud is used before it was initialised.');
+  return cloud;
+}
+
+/** For tests: runs the app on a given cloud. */
+export function setCloudForTesting(c: Cloud | null): void {
+  cloud = c;
+  starting = c ? Promise.resolve(c) : null;
+}

@@ -1,0 +1,176 @@
+import { decodeDoc, docMap, encodeDoc } from '../codec';
+import { EmbeddedDocumentDatabase, KeyValueStorage, memoryStorage, storageKeyOf } from '../embedded';
+import { DocMap, DocSnapshot, DocumentError, Timestamp } from '../types';
+
+const me = ['users', 'u1'];
+const myProgram = ['users', 'u1', 'myPackages', 'PackageOne1'];
+
+function setup(storage: KeyValueStorage = memoryStorage(), uid: string | null = 'u1') {
+  return { storage, db: new EmbeddedDocumentDatabase({ storage, currentUid: () => uid }) };
+}
+
+async function code(p: Promise<unknown>): Promise<string> {
+  try {
+    await p;
+  } catch (e) {
+    return (e as DocumentError).code ?? 'not a DocumentError';
+  }
+  return 'resolved';
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('embedded document database', () => {
+  it('reads an absent document as absent, and a missing field fails', async () => {
+    const { db } = setup();
+    const absent = await db.getDoc(me);
+    expect(absent.exists).toBe(false);
+    expect(() => absent.get('level')).toThrow(DocumentError);
+    await db.setDoc(me, docMap({ level: 1 }));
+    const snap = await db.getDoc(me);
+    expect(snap.get('level')).toBe(1);
+    expect(() => snap.get('stars')).toThrow(/"stars" does not exist/);
+  });
+
+  it('fails an update of an absent document and stores nothing', async () => {
+    const { db, storage } = setup();
+    expect(await code(db.updateDoc(me, docMap({ stars: 0 })))).toBe('not-found');
+    expect(await storage.getItem(storageKeyOf(me))).toBeNull();
+  });
+
+  it('streams the first reading, own writes, and no reading for a write that changes nothing', async () => {
+    const { db } = setup();
+    const seen: (DocMap | undefined)[] = [];
+    const stop = db.observeDoc(me, (s) => seen.push(s.data()));
+    await flush();
+    await db.setDoc(me, docMap({ level: 1 }));
+    await db.updateDoc(me, docMap({ level: 1 }));
+    await db.updateDoc(me, docMap({ level: 2 }));
+    await flush();
+    stop();
+    await db.updateDoc(me, docMap({ level: 3 }));
+    await flush();
+    expect(seen).toEqual([undefined, docMap({ level: 1 }), docMap({ level: 2 })]);
+  });
+
+  it('fails an existence check when the read fails, never answering absent', async () => {
+    const broken: KeyValueStorage = {
+      getItem: () => Promise.reject(new Error('disk gone')),
+      setItem: () => Promise.resolve(),
+      removeItem: () => Promise.resolve(),
+    };
+    const { db } = setup(broken);
+    expect(await code(db.getDoc(me))).toBe('unavailable');
+    const errors: Error[] = [];
+    db.observeDoc(me, () => errors.push(new Error('unexpected reading')), (e) => errors.push(e));
+    await flush();
+    expect(errors.map((e) => (e as DocumentError).code)).toEqual(['unavailable']);
+  });
+
+  it('keeps 50 concurrent read-then-write increments', async () => {
+    const { db } = setup();
+    await db.setDoc(me, docMap({ workouts: 0 }));
+    await Promise.all(
+      Array.from({ length: 50 }, () =>
+        db.runTransaction(async (tx) => {
+          const n = (await tx.get(me)).get('workouts') as number;
+          tx.update(me, docMap({ workouts: n + 1 }));
+        }),
+      ),
+    );
+    expect((await db.getDoc(me)).get('workouts')).toBe(50);
+  });
+
+  it('applies nothing of a transaction whose function fails or whose update finds no document', async () => {
+    const { db } = setup();
+    await db.setDoc(me, docMap({ workouts: 1 }));
+    await expect(
+      db.runTransaction(async (tx) => {
+        tx.update(me, docMap({ workouts: 2 }));
+        throw new Error('midway');
+      }),
+    ).rejects.toThrow('midway');
+    expect(
+      await code(
+        db.runTransaction(async (tx) => {
+          await tx.get(me);
+          await tx.get(myProgram);
+          tx.update(me, docMap({ workouts: 3 }));
+          tx.update(myProgram, docMap({ daysLeft: 1 }));
+        }),
+      ),
+    ).toBe('not-found');
+    expect((await db.getDoc(me)).get('workouts')).toBe(1);
+  });
+
+  it('keeps data across a reload of the app', async () => {
+    const storage = memoryStorage();
+    await setup(storage).db.setDoc(myProgram, docMap({ totalDays: 82 }));
+    expect((await setup(storage).db.getDoc(myProgram)).get('totalDays')).toBe(82);
+  });
+
+  it.each([
+    ['another user', ['users', 'u2'], 'u1'],
+    ["another user's programs", ['users', 'u2', 'myPackages', 'PackageOne1'], 'u1'],
+    ['another collection', ['admins', 'u1'], 'u1'],
+    ['a signed-out caller', ['users', 'u1'], null],
+  ])('refuses %s', async (_label, path, uid) => {
+    const { db } = setup(memoryStorage(), uid);
+    expect(await code(db.getDoc(path))).toBe('permission-denied');
+    expect(await code(db.setDoc(path, docMap({ a: 1 })))).toBe('permission-denied');
+  });
+
+  it.each([[['users']], [['users', 'a/b']], [['users', '']], [['users', 'u1', 'myPackages']]])(
+    'refuses the malformed path %j',
+    async (path) => {
+      expect(await code(setup().db.getDoc(path))).toBe('invalid-argument');
+    },
+  );
+
+  it('reports a corrupt stored value clearly and does not overwrite it', async () => {
+    const storage = memoryStorage({ [storageKeyOf(me)]: '{"level": 1,' });
+    const { db } = setup(storage);
+    await expect(db.getDoc(me)).rejects.toThrow(/corrupt/);
+    expect(await code(db.setDoc(me, docMap({ level: 2 })))).toBe('corrupt');
+    expect(await code(db.updateDoc(me, docMap({ level: 2 })))).toBe('corrupt');
+    expect(await storage.getItem(storageKeyOf(me))).toBe('{"level": 1,');
+  });
+
+  it('hands out copies: changing what was read does not change the store', async () => {
+    const { db } = setup();
+    await db.setDoc(me, docMap({ finalWorkouts: [] }));
+    const list = (await db.getDoc(me)).get('finalWorkouts') as unknown[];
+    list.push('x');
+    expect((await db.getDoc(me)).get('finalWorkouts')).toEqual([]);
+  });
+});
+
+describe('stored form', () => {
+  it('keeps key order, odd keys and timestamps through a round trip', () => {
+    const meal: DocMap = new Map([
+      ['zucchini', 1],
+      ['12', 2],
+      ['__proto__', 3],
+      ['constructor', 4],
+    ]);
+    const doc = docMap({ 'registeredDate:': new Timestamp(Date.UTC(2026, 11, 21, 9, 30)), Breakfast: meal });
+    const text = encodeDoc(doc);
+    expect(text).toBe(
+      '{"registeredDate:":{"$timestamp":"2026-12-21T09:30:00.000Z"},"Breakfast":{"zucchini":1,"12":2,"__proto__":3,"constructor":4}}',
+    );
+    const back = decodeDoc(text);
+    expect([...(back.get('Breakfast') as DocMap).keys()]).toEqual(['zucchini', '12', '__proto__', 'constructor']);
+    expect((back.get('registeredDate:') as Timestamp).toDate().toISOString()).toBe('2026-12-21T09:30:00.000Z');
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it.each(['', '[1]', '{"a":}', '{"a":1} x', '{"a":"\\q"}'])('rejects %j as corrupt', (text) => {
+    expect(() => decodeDoc(text)).toThrow(expect.objectContaining({ code: 'corrupt' }));
+  });
+
+  it('refuses numbers it cannot store', () => {
+    expect(() => encodeDoc(docMap({ calories: NaN }))).toThrow(/Cannot store/);
+  });
+});
+
+export type { DocSnapshot };

@@ -7,5 +7,6 @@ module.exports = {
   setupFiles: ['<rootDir>/jest/setup.js'],
   moduleNameMapper: {
     '^react-native-google-mobile-ads$': '<rootDir>/jest/mocks/googleMobileAds.js',
+    '^expo-notifications$': '<rootDir>/jest/mocks/expoNotifications.js',
   },
 };

@@ -1,0 +1,54 @@
+import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import * as StoreReview from 'expo-store-review';
+import { BackHandler, Linking, Platform } from 'react-native';
+
+// Each facility below is absent on some platforms (the web above all): failures are ignored.
+
+export function lockPortrait(): void {
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+}
+
+export async function keepScreenAwake(tag: string): Promise<void> {
+  try {
+    await activateKeepAwakeAsync(tag);
+  } catch {
+    // no wake lock here
+  }
+}
+
+export function allowScreenSleep(tag: string): void {
+  try {
+    void deactivateKeepAwake(tag);
+  } catch {
+    // nothing was held
+  }
+}
+
+export async function requestStoreReview(): Promise<boolean> {
+  try {
+    if (!(await StoreReview.isAvailableAsync())) return false;
+    await StoreReview.requestReview();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export async function openStorePage(): Promise<void> {
+  const url = StoreReview.storeUrl();
+  if (url) await Linking.openURL(url).catch(() => undefined);
+}
+
+/** The system back button; the handler answers true when it took the press. */
+export function onBackPress(handler: () => boolean): () => void {
+  const sub = BackHandler.addEventListener('hardwareBackPress', handler);
+  return () => sub.remove();
+}
+
+/** Ends the process with exit code 0 where the platform allows it (Android); elsewhere nothing. */
+export function exitApp(): void {
+  if (Platform.OS === 'android') BackHandler.exitApp();
+}
+
+export const platformName = Platform.OS;

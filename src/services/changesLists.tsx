@@ -1,5 +1,7 @@
 import React, { createContext, useCallback, useContext, useRef, useSyncExternalStore } from 'react';
 
+import { debugLog } from './debug';
+
 type Listener = () => void;
 
 /**
@@ -14,7 +16,7 @@ export class ChangeList {
   constructor(public usedExercises: (string | null)[]) {}
 
   add(name: string | null): void {
-    console.log(this.usedExercises);
+    debugLog(this.usedExercises);
     this.usedExercises.push(name);
     this.notifyListeners();
   }

@@ -2,6 +2,7 @@ import type { DocValue } from '../../platform/documents/types';
 import { AllSets } from '../../WorkoutsBank/AllSets';
 import { FinalWorkoutObjects } from '../../WorkoutsBank/FinalWorkoutObjects';
 import { WorkoutObject } from '../../WorkoutsBank/WorkoutObject';
+import { debugLog } from '../debug';
 
 // Readers of the stored history ("finalWorkouts", "workoutDates", "workoutTimes", entry i of
 // each belonging to the same workout, oldest first). Every reader is one pass over the
@@ -77,12 +78,14 @@ export function createFinalWorkoutObjects(
 
 /** The rows that run a finished workout again: same exercises, same set counts, no image. */
 export function createSelectedWorkoutsObjects(workout: FinalWorkoutObjects): WorkoutObject[] {
-  return workout.exerciseNames.map((name, i) => {
+  const rows = workout.exerciseNames.map((name, i) => {
     const reps = workout.repsByExercise.get(name);
     if (reps === undefined) fail(`"${name}" has no logged set to repeat.`);
     const sets = String(reps.length);
     return new WorkoutObject(workout.muscleGroups[i], name, sets, sets, '');
   });
+  debugLog(rows);
+  return rows;
 }
 
 /**

@@ -1,4 +1,5 @@
 import type { FinalWorkoutObjects } from '../../WorkoutsBank/FinalWorkoutObjects';
+import { debugLog } from '../debug';
 
 /** One set as (repetitions, weight). */
 interface SetPair {
@@ -39,10 +40,15 @@ export function getPeakWeightsReps(workouts: readonly FinalWorkoutObjects[], exe
       const top = reps[firstMaxIndex(reps, reps.length)];
       if (best === undefined || top > best) best = top;
     }
-    return best === undefined ? [] : [best];
+    const answer = best === undefined ? [] : [best];
+    debugLog(answer);
+    return answer;
   }
 
-  if (type !== 'weight') return [];
+  if (type !== 'weight') {
+    debugLog([]);
+    return [];
+  }
 
   let heaviest: SetPair | undefined;
   let mostReps: SetPair | undefined;
@@ -74,6 +80,7 @@ export function getPeakWeightsReps(workouts: readonly FinalWorkoutObjects[], exe
     if (H.weight > heaviest.weight || (H.weight === heaviest.weight && H.reps > heaviest.reps)) heaviest = H;
     if (M.reps > mostReps.reps || (M.reps === mostReps.reps && M.weight > mostReps.weight)) mostReps = M;
   }
-  if (heaviest === undefined || mostReps === undefined) return [];
-  return [heaviest.reps, heaviest.weight, mostReps.reps, mostReps.weight];
+  const answer = heaviest === undefined || mostReps === undefined ? [] : [heaviest.reps, heaviest.weight, mostReps.reps, mostReps.weight];
+  debugLog(answer);
+  return answer;
 }

@@ -1,4 +1,5 @@
 import type { MuscleGroupMap } from '../../WorkoutsBank/MuscleGroupMap';
+import { debugLog } from '../debug';
 import { WorkoutChangeObject } from '../workoutChangeObject';
 
 /** Where each muscle group stands in the exercise bank. */
@@ -45,6 +46,7 @@ export function changeExercise(
   const p = (names as unknown[]).indexOf(exerciseName);
   if (p < 0) return null;
   const equipment = textAt(group, 'equipments', p, muscleGroup);
+  debugLog(equipment);
 
   // Each keep-out entry takes away one occurrence of its name.
   const keepOut = new Map<string | null, number>();
@@ -60,11 +62,10 @@ export function changeExercise(
 
   const chosen = candidates[Math.floor(Math.random() * candidates.length)];
   const q = (names as unknown[]).indexOf(chosen);
-  const superSet = chosen.includes('Super Set');
-  return new WorkoutChangeObject(
-    chosen,
-    textAt(group, 'type', q, muscleGroup),
-    textAt(group, 'imgPath', q, muscleGroup),
-    superSet ? textAt(group, 'imgPath2', q, muscleGroup) : null,
-  );
+  debugLog(`random ${chosen}`);
+  const type = textAt(group, 'type', q, muscleGroup);
+  const imgPath = textAt(group, 'imgPath', q, muscleGroup);
+  const imgPath2 = chosen.includes('Super Set') ? textAt(group, 'imgPath2', q, muscleGroup) : null;
+  debugLog(imgPath2 ?? imgPath);
+  return new WorkoutChangeObject(chosen, type, imgPath, imgPath2);
 }

@@ -1,0 +1,67 @@
+import type { AuthUser } from '../../platform/auth/types';
+import { DocMap, DocPath, DocValue, DocumentError, Timestamp } from '../../platform/documents/types';
+
+/** What the operations need of a signed-in user: its id names the documents. */
+export type UserRef = Pick<AuthUser, 'uid'>;
+
+/** A reading of a document or of one of its parts: fails with 'missing-field' for an absent field. */
+export interface FieldReader {
+  get(field: string): DocValue;
+}
+
+export const userPath = (user: UserRef): DocPath => ['users', user.uid];
+export const packagePath = (user: UserRef, code: string): DocPath => ['users', user.uid, 'myPackages', code];
+
+function describe(v: DocValue | undefined): string {
+  if (v === undefined) return 'nothing';
+  if (v === null) return 'none';
+  if (Array.isArray(v)) return 'a list';
+  if (v instanceof Map) return 'a map';
+  if (v instanceof Timestamp) return 'a timestamp';
+  return `the ${typeof v} ${JSON.stringify(v)}`;
+}
+
+function wrongType(what: string, v: DocValue | undefined, expected: string): never {
+  throw new DocumentError('corrupt', `"${what}" holds ${describe(v)}, not ${expected}.`);
+}
+
+export function asNumber(v: DocValue | undefined, what: string): number {
+  return typeof v === 'number' && Number.isFinite(v) ? v : wrongType(what, v, 'a number');
+}
+
+export function asInteger(v: DocValue | undefined, what: string): number {
+  return typeof v === 'number' && Number.isInteger(v) ? v : wrongType(what, v, 'an integer');
+}
+
+export function asText(v: DocValue | undefined, what: string): string {
+  return typeof v === 'string' ? v : wrongType(what, v, 'a text');
+}
+
+export function asTextOrNone(v: DocValue | undefined, what: string): string | null {
+  return v === null || typeof v === 'string' ? v : wrongType(what, v, 'a text or none');
+}
+
+export function asList(v: DocValue | undefined, what: string): DocValue[] {
+  return Array.isArray(v) ? v : wrongType(what, v, 'a list');
+}
+
+export function asMap(v: DocValue | undefined, what: string): DocMap {
+  return v instanceof Map ? v : wrongType(what, v, 'a map');
+}
+
+/** A map entry that must be there (maps inside a document have no `get` that fails). */
+export function entry(map: DocMap, key: string, what: string): DocValue {
+  if (!map.has(key)) throw new DocumentError('missing-field', `"${what}" has no entry "${key}".`);
+  return map.get(key) as DocValue;
+}
+
+export function badArgument(message: string): never {
+  throw new DocumentError('invalid-argument', message);
+}
+
+/** A 0-based position into a list as the caller last read it. */
+export function checkPosition(position: number, length: number, what: string): void {
+  if (!Number.isInteger(position) || position < 0 || position >= length) {
+    badArgument(`There is no ${what} at position ${position} (the list holds ${length}).`);
+  }
+}

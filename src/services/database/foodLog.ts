@@ -1,0 +1,111 @@
+import { DocMap, DocumentDatabase, DocValue } from '../../platform/documents/types';
+import { debugLog } from '../debug';
+import { UserRef, asList, asMap, asNumber, badArgument, entry, userPath } from './docValues';
+
+/** A day's meals, created together in this order. */
+export const MEALS = ['Breakfast', 'Dinner', 'Lunch', 'Snacks'] as const;
+export type Meal = (typeof MEALS)[number];
+
+const NUTRIENTS = ['cal', 'protein', 'carbs', 'fats', 'servingSize'] as const;
+
+export interface FoodValues {
+  cal: number;
+  protein: number;
+  carbs: number;
+  fats: number;
+  servingSize: number;
+}
+
+function foodEntry(v: FoodValues): DocMap {
+  return new Map(NUTRIENTS.map((k): [string, DocValue] => [k, v[k]]));
+}
+
+/** The stored entry plus the new values, nutrient by nutrient. */
+function summedEntry(stored: DocMap, label: string, v: FoodValues): DocMap {
+  return new Map(NUTRIENTS.map((k): [string, DocValue] => [k, asNumber(entry(stored, k, label), `${label} ${k}`) + v[k]]));
+}
+
+function checkMeal(meal: string): void {
+  if (!(MEALS as readonly string[]).includes(meal)) badArgument(`"${meal}" is not a meal.`);
+}
+
+/** The meals of the first day in the list stored under the date, or undefined. */
+function mealsOf(foodLog: DocValue[], date: string): DocMap | undefined {
+  for (const [i, day] of foodLog.entries()) {
+    const d = asMap(day, `foodLog ${i}`);
+    if (d.has(date)) return asMap(d.get(date), date);
+  }
+  return undefined;
+}
+
+/** Logs a food into a meal of a day and remembers it as a recent food, in one transaction. */
+export function addMeal(
+  db: DocumentDatabase,
+  user: UserRef,
+  meal: string,
+  label: string,
+  date: string,
+  values: FoodValues,
+): Promise<void> {
+  checkMeal(meal);
+  return db.runTransaction(async (tx) => {
+    const path = userPath(user);
+    const doc = await tx.get(path);
+    const foodLog = asList(doc.get('foodLog'), 'foodLog');
+    const recent = asMap(doc.get('recentFoodLog'), 'recentFoodLog');
+    recent.set(label, foodEntry(values));
+
+    const meals = mealsOf(foodLog, date);
+    if (meals) {
+      const foods = asMap(entry(meals, meal, date), meal);
+      foods.set(label, foods.has(label) ? summedEntry(asMap(foods.get(label), label), label, values) : foodEntry(values));
+    } else {
+      const day: DocMap = new Map(MEALS.map((m): [string, DocValue] => [m, new Map()]));
+      (day.get(meal) as DocMap).set(label, foodEntry(values));
+      foodLog.push(new Map([[date, day]]));
+    }
+    debugLog(foodLog, recent);
+    tx.update(
+      path,
+      new Map<string, DocValue>([
+        ['foodLog', foodLog],
+        ['recentFoodLog', recent],
+      ]),
+    );
+  });
+}
+
+/** Removes the food from the meal of the first day under the date; a day found without that meal fails. */
+function removeFood(foodLog: DocValue[], meal: string, label: string, date: string): void {
+  const meals = mealsOf(foodLog, date);
+  if (!meals) return;
+  debugLog(meal, label);
+  asMap(entry(meals, meal, date), meal).delete(label);
+}
+
+/**
+ * Removes a food from the stored log as it is now (not from the caller's copy, which may
+ * miss foods added since), then from the caller's copy too, as the screen expects.
+ */
+export async function deleteMeal(
+  db: DocumentDatabase,
+  user: UserRef,
+  meal: string,
+  label: string,
+  callersFoodLog: DocValue[] | null | undefined,
+  date: string,
+): Promise<void> {
+  await db.runTransaction(async (tx) => {
+    const path = userPath(user);
+    const foodLog = asList((await tx.get(path)).get('foodLog'), 'foodLog');
+    removeFood(foodLog, meal, label, date);
+    tx.update(path, new Map([['foodLog', foodLog]]));
+  });
+  if (callersFoodLog) {
+    try {
+      removeFood(callersFoodLog, meal, label, date);
+    } catch {
+      // The copy's shape is the screen's business; the stored log is already right.
+    }
+  }
+}

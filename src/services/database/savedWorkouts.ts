@@ -1,0 +1,98 @@
+import { DocMap, DocumentDatabase, DocValue } from '../../platform/documents/types';
+import { debugLog } from '../debug';
+import { UserRef, asList, asMap, badArgument, checkPosition, userPath } from './docValues';
+
+/** The fields of a custom workout row that a saved workout keeps. */
+export interface WorkoutRow {
+  title: string | null | undefined;
+  subtitle: string | null | undefined;
+  trailing: string | null | undefined;
+  trailingTemp: string | null | undefined;
+  img: string | null | undefined;
+}
+
+function savedExercise(row: WorkoutRow, sets: string | null | undefined): DocMap {
+  return new Map<string, DocValue>([
+    ['title', row.title ?? null],
+    ['subtitle', row.subtitle ?? null],
+    ['trailing', sets ?? null],
+    ['trailingTemp', sets ?? null],
+    ['img', row.img ?? null],
+  ]);
+}
+
+/** The title of a saved workout: its first and only key. */
+function titleOf(workout: DocMap): string | undefined {
+  return workout.keys().next().value;
+}
+
+/** The saved workout at a position as the caller last read the list, checked against its title. */
+function workoutAt(list: DocValue[], position: number, title: string): DocMap {
+  checkPosition(position, list.length, 'saved workout');
+  const workout = asMap(list[position], `savedWorkouts ${position}`);
+  if (!workout.has(title)) {
+    badArgument(`The saved workout at position ${position} is "${titleOf(workout) ?? ''}", not "${title}".`);
+  }
+  return workout;
+}
+
+/** Reads "savedWorkouts", changes it and writes it back, in one transaction. */
+function changeSavedWorkouts(db: DocumentDatabase, user: UserRef, change: (list: DocValue[]) => void): Promise<void> {
+  return db.runTransaction(async (tx) => {
+    const path = userPath(user);
+    const list = asList((await tx.get(path)).get('savedWorkouts'), 'savedWorkouts');
+    change(list);
+    tx.update(path, new Map([['savedWorkouts', list]]));
+  });
+}
+
+/** Whether a saved workout has the title, letter case aside. */
+export async function checkSavedWorkouts(db: DocumentDatabase, user: UserRef, title: string): Promise<boolean> {
+  const list = asList((await db.getDoc(userPath(user))).get('savedWorkouts'), 'savedWorkouts');
+  const wanted = title.toLowerCase();
+  return list.some((w, i) => titleOf(asMap(w, `savedWorkouts ${i}`))?.toLowerCase() === wanted);
+}
+
+/** Appends a saved workout; both set counts keep the plan, even after the rows were run. */
+export function saveWorkoutForLater(db: DocumentDatabase, user: UserRef, rows: readonly WorkoutRow[], title: string): Promise<void> {
+  const exercises = rows.map((r) => savedExercise(r, r.trailingTemp));
+  return changeSavedWorkouts(db, user, (list) => {
+    list.push(new Map([[title, exercises]]));
+  });
+}
+
+/** Replaces the rows of the saved workout at the position; its title and place stay. */
+export function updateWorkoutForLater(
+  db: DocumentDatabase,
+  user: UserRef,
+  rows: readonly WorkoutRow[],
+  title: string,
+  position: number,
+): Promise<void> {
+  const exercises = rows.map((r) => savedExercise(r, r.trailing));
+  return changeSavedWorkouts(db, user, (list) => {
+    workoutAt(list, position, title).set(title, exercises);
+  });
+}
+
+export function removeSavedExercise(
+  db: DocumentDatabase,
+  user: UserRef,
+  exercisePosition: number,
+  title: string,
+  workoutPosition: number,
+): Promise<void> {
+  return changeSavedWorkouts(db, user, (list) => {
+    const exercises = asList(workoutAt(list, workoutPosition, title).get(title), title);
+    checkPosition(exercisePosition, exercises.length, 'exercise');
+    exercises.splice(exercisePosition, 1);
+    debugLog(exercisePosition, workoutPosition);
+  });
+}
+
+export function deleteSavedWorkout(db: DocumentDatabase, user: UserRef, workoutPosition: number, title: string): Promise<void> {
+  return changeSavedWorkouts(db, user, (list) => {
+    workoutAt(list, workoutPosition, title);
+    list.splice(workoutPosition, 1);
+  });
+}

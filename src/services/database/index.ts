@@ -3,6 +3,13 @@ import { getDocumentDatabase } from '../../platform/documents';
 import type { DocPath, DocumentDatabase, DocValue, DocMap } from '../../platform/documents/types';
 import type { MuscleGroupMap } from '../../WorkoutsBank/MuscleGroupMap';
 import { WorkoutsMap } from '../../WorkoutsBank/WorkoutsMap';
+import type { AllSets } from '../../WorkoutsBank/AllSets';
+import type { FinalWorkoutObjects } from '../../WorkoutsBank/FinalWorkoutObjects';
+import type { WorkoutObject } from '../../WorkoutsBank/WorkoutObject';
+import type { WorkoutChangeObject } from '../workoutChangeObject';
+import * as history from './history';
+import { getPeakWeightsReps } from './peaks';
+import { changeExercise } from './substitution';
 import { FieldReader, UserRef, packagePath, userPath } from './docValues';
 import * as food from './foodLog';
 import * as logging from './logging';
@@ -271,5 +278,40 @@ export class DatabaseService {
   /** Converts the logged weights to `newUnit` unless it is already the stored unit. */
   updateFinalWorkoutsWeightMeasurement(user: UserRef, newUnit: string): Promise<void> {
     return units.updateFinalWorkoutsWeightMeasurement(this.db, user, newUnit);
+  }
+
+  // History analysis, best sets and exercise swaps: pure, no cloud access
+
+  createFinalWorkoutObjects(finalWorkouts: DocValue, workoutDates: DocValue, workoutTimes: DocValue): FinalWorkoutObjects[] {
+    return history.createFinalWorkoutObjects(finalWorkouts, workoutDates, workoutTimes);
+  }
+
+  createSelectedWorkoutsObjects(workout: FinalWorkoutObjects): WorkoutObject[] {
+    return history.createSelectedWorkoutsObjects(workout);
+  }
+
+  allSets(workouts: readonly FinalWorkoutObjects[], exerciseName: string, exerciseType: string | null): AllSets[] {
+    return history.allSets(workouts, exerciseName, exerciseType);
+  }
+
+  getIndexesForWorkoutDates(workouts: readonly FinalWorkoutObjects[], exerciseName: string): number[] {
+    return history.getIndexesForWorkoutDates(workouts, exerciseName);
+  }
+
+  filterFinalWorkoutsByMuscleGroups(workouts: readonly FinalWorkoutObjects[], muscleGroup: string | null): string[] {
+    return history.filterFinalWorkoutsByMuscleGroups(workouts, muscleGroup);
+  }
+
+  getLastFilteredExerciseDate(workouts: readonly FinalWorkoutObjects[], exerciseNames: readonly string[]): number[] {
+    return history.getLastFilteredExerciseDate(workouts, exerciseNames);
+  }
+
+  getPeakWeightsReps(workouts: readonly FinalWorkoutObjects[], exerciseName: string): number[] {
+    return getPeakWeightsReps(workouts, exerciseName);
+  }
+
+  /** A random replacement from this service's own exercise bank, or null. */
+  changeExercise(exerciseName: string, muscleGroup: string, usedExercises: readonly (string | null)[]): WorkoutChangeObject | null {
+    return changeExercise(this.exerciseBank, exerciseName, muscleGroup, usedExercises);
   }
 }

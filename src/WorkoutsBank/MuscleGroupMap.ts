@@ -26,3 +26,15 @@ export function groupExerciseNames(group: MuscleGroupMap, groupName: string): st
   if (!Array.isArray(names)) throw new Error(`No exercise list for the group "${groupName}".`);
   return names as string[];
 }
+
+/**
+ * The two halves of a super set's name ("Super Set: A - B"), or null for a single exercise.
+ * The halves run from after "Super Set: " to the first hyphen and after it, trimmed.
+ */
+export function superSetHalves(name: string): [string, string] | null {
+  if (!name.includes('Super Set')) return null;
+  const pair = name.substring('Super Set: '.length);
+  const hyphen = pair.indexOf('-');
+  if (hyphen < 0) return null;
+  return [pair.substring(0, hyphen).trim(), pair.substring(hyphen + 1).trim()];
+}

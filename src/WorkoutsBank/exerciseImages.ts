@@ -1,0 +1,13 @@
+import { getSettings } from '../settings';
+
+/**
+ * The picture of an exercise on the image host. The file name is derived from the exercise's
+ * name so that every table showing the same exercise shows the same picture.
+ */
+export function exerciseImageUrl(exerciseName: string): string {
+  const slug = exerciseName
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-+|-+$/g, '');
+  return `${getSettings().imageHost}/${slug}.gif`;
+}

@@ -1,6 +1,5 @@
 import type { AuthUser } from '../../../platform/auth/types';
 import { EmbeddedDocumentDatabase, memoryStorage } from '../../../platform/documents/embedded';
-import { docMap } from '../../../platform/documents/codec';
 import { DocMap, DocPath, DocSnapshot, DocumentDatabase, DocValue, Transaction } from '../../../platform/documents/types';
 import { DatabaseService } from '..';
 
@@ -21,7 +20,7 @@ export async function setUp(fields: Record<string, DocValue> = {}, clock: () => 
   const { storage, db } = embedded();
   const service = new DatabaseService({ user: USER, db, clock });
   await service.updateUserData(USER);
-  if (Object.keys(fields).length > 0) await db.updateDoc(USER_PATH, docMap(fields));
+  if (Object.keys(fields).length > 0) await db.updateDoc(USER_PATH, m(fields));
   return { storage, db, service };
 }
 
@@ -103,3 +102,11 @@ export class FaultyDatabase implements DocumentDatabase {
     });
   }
 }
+
+// The service's debug lines would drown the test output.
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+});

@@ -16,7 +16,7 @@ export function embedded() {
 }
 
 /** A fresh user document on an embedded database, changed by `fields`. */
-export async function setUp(fields: Record<string, DocValue> = {}, clock: () => Date = () => NOW) {
+export async function setUp(fields: Record<string, unknown> = {}, clock: () => Date = () => NOW) {
   const { storage, db } = embedded();
   const service = new DatabaseService({ user: USER, db, clock });
   await service.updateUserData(USER);

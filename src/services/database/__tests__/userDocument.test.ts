@@ -120,3 +120,16 @@ describe('the live stream of the user document', () => {
     expect(() => new DatabaseService({ db: embedded().db }).userFitnessData).toThrow();
   });
 });
+
+describe('debug output', () => {
+  it('never prints the e-mail or photo address', async () => {
+    const { db } = embedded();
+    const service = new DatabaseService({ user: USER, db });
+    await service.userCheck(USER);
+    await service.updateUserData(USER);
+    await service.userCheck(USER);
+    const printed = (console.log as jest.Mock).mock.calls.map((args) => JSON.stringify(args)).join('\n');
+    expect(printed).not.toContain(USER.email);
+    expect(printed).not.toContain(USER.photoURL);
+  });
+});

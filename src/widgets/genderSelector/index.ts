@@ -1,0 +1,2 @@
+export { GenderSelector } from './GenderSelector';
+export type { Gender, GenderSelectorProps } from './GenderSelector';

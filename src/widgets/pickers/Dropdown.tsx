@@ -1,0 +1,70 @@
+import React, { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { colors, font } from '../../theme';
+
+export interface DropdownProps {
+  hint: string;
+  /** The entry shown; none shows the hint. */
+  value: string | null;
+  options: readonly string[];
+  onSelect(option: string): void;
+  /** The field's testID; entries are `<id>-option-<position>`. */
+  testID: string;
+}
+
+/** A field that opens the list of its options and reports the one tapped. */
+export function Dropdown({ hint, value, options, onSelect, testID }: DropdownProps): React.JSX.Element {
+  const [open, setOpen] = useState(false);
+  return (
+    <View>
+      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={hint} onPress={() => setOpen(true)} style={styles.field}>
+        <Text style={[styles.text, value === null && styles.hint]}>{value ?? hint}</Text>
+        <Text style={styles.arrow}>{'\u25BE'}</Text>
+      </Pressable>
+      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityRole="none">
+          <View style={styles.list}>
+            <ScrollView>
+              {options.map((o, i) => (
+                <Pressable
+                  key={o}
+                  testID={`${testID}-option-${i}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={o}
+                  onPress={() => {
+                    setOpen(false);
+                    onSelect(o);
+                  }}
+                  style={styles.option}
+                >
+                  <Text style={[styles.optionText, o === value && styles.optionOn]}>{o}</Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderColor: colors.white,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
+  text: { color: colors.white, fontFamily: font.regular, fontSize: 16, flexShrink: 1 },
+  hint: { color: colors.grey },
+  arrow: { color: colors.white, fontSize: 16, marginLeft: 8 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.55)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  list: { backgroundColor: colors.dialog, borderRadius: 12, paddingVertical: 8, width: '100%', maxWidth: 420, maxHeight: 420 },
+  option: { paddingHorizontal: 18, paddingVertical: 12 },
+  optionText: { color: colors.white, fontFamily: font.regular, fontSize: 16 },
+  optionOn: { fontFamily: font.bold, fontWeight: '700' },
+});

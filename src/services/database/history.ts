@@ -8,27 +8,29 @@ import { debugLog } from '../debug';
 // each belonging to the same workout, oldest first). Every reader is one pass over the
 // history so that long histories stay quick.
 
+// Module-level aliases: a global lookup per stored exercise is slow in sandboxed runtimes.
+const isList = Array.isArray;
+const ListClass = Array;
+const DocMapClass = Map;
+
 function fail(why: string): never {
   throw new Error(`Workout history: ${why}`);
 }
 
-function asList(v: DocValue | undefined, what: string): DocValue[] {
-  if (!Array.isArray(v)) fail(`${what} is not a list.`);
-  return v;
-}
-
-function asTextOrNone(v: DocValue | undefined, what: string): string | null {
+function textOrNone(v: DocValue | undefined, what: string, index: number, name: string): string | null {
   if (v === undefined || v === null) return null;
-  if (typeof v !== 'string') fail(`${what} is not a text.`);
+  if (typeof v !== 'string') fail(`${what}${name && ` of "${name}"`} in workout ${index} is not a text.`);
   return v;
 }
 
 /** A stored per-set list, kept as the very list object of the document. */
-function asNumberList(v: DocValue | undefined, what: string): number[] {
-  const list = asList(v, what);
-  for (const x of list) if (typeof x !== 'number') fail(`${what} holds a value that is not a number.`);
-  return list as number[];
+function numberList(v: DocValue | undefined, key: string, name: string): number[] {
+  if (!isList(v)) fail(`"${key}" of "${name}" is not a list.`);
+  for (let i = 0; i < v.length; i++) if (typeof v[i] !== 'number') fail(`"${key}" of "${name}" holds a value that is not a number.`);
+  return v as number[];
 }
+
+// Index loops and no per-entry closures: this runs over every stored exercise on each reading.
 
 /** One `FinalWorkoutObjects` per stored workout, in stored order. */
 export function createFinalWorkoutObjects(
@@ -36,41 +38,43 @@ export function createFinalWorkoutObjects(
   workoutDates: DocValue,
   workoutTimes: DocValue,
 ): FinalWorkoutObjects[] {
-  const workouts = asList(finalWorkouts, '"finalWorkouts"');
-  const dates = asList(workoutDates, '"workoutDates"');
-  const times = asList(workoutTimes, '"workoutTimes"');
-  if (dates.length < workouts.length || times.length < workouts.length) {
+  if (!isList(finalWorkouts) || !isList(workoutDates) || !isList(workoutTimes)) {
+    fail('"finalWorkouts", "workoutDates" and "workoutTimes" must be lists.');
+  }
+  const count = finalWorkouts.length;
+  if (workoutDates.length < count || workoutTimes.length < count) {
     fail('"workoutDates" and "workoutTimes" must have an entry for every workout.');
   }
   const out: FinalWorkoutObjects[] = [];
-  for (let i = 0; i < workouts.length; i++) {
-    const date = asTextOrNone(dates[i], `workout ${i}'s date`);
-    const time = asTextOrNone(times[i], `workout ${i}'s time`);
-    const log = workouts[i];
-    if (!(log instanceof Map)) fail(`workout ${i} is not a map.`);
-    // Newest logged exercise first.
-    const names = Array.from(log.keys()).reverse();
-    const muscleGroups: (string | null)[] = [];
-    const setCounts: number[] = [];
-    const exerciseTypes: (string | null)[] = [];
-    const repsByExercise = new Map<string, number[]>();
-    const weightsByExercise = new Map<string, number[]>();
-    for (const name of names) {
-      const entry = log.get(name);
-      if (!(entry instanceof Map)) fail(`"${name}" of workout ${i} is not a map.`);
-      const type = asTextOrNone(entry.get('type'), `"${name}" type`);
-      const reps = asNumberList(entry.get('numbersReps'), `"${name}" numbersReps`);
-      muscleGroups.push(asTextOrNone(entry.get('muscleGroup'), `"${name}" muscleGroup`));
-      setCounts.push(reps.length);
-      exerciseTypes.push(type);
-      if (reps.length === 0) continue;
+  for (let i = 0; i < count; i++) {
+    const date = textOrNone(workoutDates[i], 'the date', i, '');
+    const time = textOrNone(workoutTimes[i], 'the time', i, '');
+    const log = finalWorkouts[i];
+    if (!(log instanceof DocMapClass)) fail(`workout ${i} is not a map.`);
+    // Newest logged exercise first: the map's entry k goes to position size - 1 - k.
+    const n = log.size;
+    const names: string[] = new ListClass(n);
+    const muscleGroups: (string | null)[] = new ListClass(n);
+    const setCounts: number[] = new ListClass(n);
+    const exerciseTypes: (string | null)[] = new ListClass(n);
+    const repsByExercise = new DocMapClass<string, number[]>();
+    const weightsByExercise = new DocMapClass<string, number[]>();
+    let j = n;
+    log.forEach((entry, name) => {
+      j--;
+      if (!(entry instanceof DocMapClass)) fail(`"${name}" of workout ${i} is not a map.`);
+      const type = textOrNone(entry.get('type'), 'the type', i, name);
+      const reps = numberList(entry.get('numbersReps'), 'numbersReps', name);
+      names[j] = name;
+      muscleGroups[j] = textOrNone(entry.get('muscleGroup'), 'the muscle group', i, name);
+      setCounts[j] = reps.length;
+      exerciseTypes[j] = type;
+      if (reps.length === 0) return;
       repsByExercise.set(name, reps);
       // A "weight" entry without its weights is read as the repetitions it has.
       const weights = entry.get('numbersWeights');
-      if (type === 'weight' && Array.isArray(weights)) {
-        weightsByExercise.set(name, asNumberList(weights, `"${name}" numbersWeights`));
-      }
-    }
+      if (type === 'weight' && isList(weights)) weightsByExercise.set(name, numberList(weights, 'numbersWeights', name));
+    });
     out.push(new FinalWorkoutObjects(muscleGroups, names, setCounts, repsByExercise, weightsByExercise, date, time, exerciseTypes));
   }
   return out;

@@ -30,7 +30,8 @@ function numberList(v: DocValue | undefined, key: string, name: string): number[
   return v as number[];
 }
 
-// Index loops and no per-entry closures: this runs over every stored exercise on each reading.
+// This runs over every stored exercise on each document reading: keep the inner loop lean
+// (no default parameters, no texts built unless something fails).
 
 /** One `FinalWorkoutObjects` per stored workout, in stored order. */
 export function createFinalWorkoutObjects(

@@ -79,29 +79,29 @@ export class DatabaseService {
     return userDoc.documentStream(this.db, userPath(this.ownUser()));
   }
 
-  userCheck(user: UserRef): Promise<boolean> {
+  async userCheck(user: UserRef): Promise<boolean> {
     return userDoc.userCheck(this.db, user);
   }
 
-  updateUserData(user: AuthUser): Promise<void> {
+  async updateUserData(user: AuthUser): Promise<void> {
     return userDoc.updateUserData(this.db, user, this.clock());
   }
 
-  setStars(user: UserRef, stars: number): Promise<void> {
+  async setStars(user: UserRef, stars: number): Promise<void> {
     return userDoc.setStars(this.db, user, stars);
   }
 
-  addStars(user: UserRef): Promise<void> {
+  async addStars(user: UserRef): Promise<void> {
     return userDoc.addStars(this.db, user);
   }
 
-  addFoodLog(user: UserRef): Promise<void> {
+  async addFoodLog(user: UserRef): Promise<void> {
     return userDoc.addFoodLog(this.db, user);
   }
 
   // Program progress
 
-  enrollUser(user: UserRef, code: string, totalDays: number, daysLeft: number): Promise<void> {
+  async enrollUser(user: UserRef, code: string, totalDays: number, daysLeft: number): Promise<void> {
     return progress.enrollUser(this.db, user, code, totalDays, daysLeft);
   }
 
@@ -109,7 +109,7 @@ export class DatabaseService {
     return progress.initialMap(n);
   }
 
-  packageCheck(user: UserRef, code: string): Promise<boolean> {
+  async packageCheck(user: UserRef, code: string): Promise<boolean> {
     return progress.packageCheck(this.db, user, code);
   }
 
@@ -121,7 +121,7 @@ export class DatabaseService {
   }
 
   /** Marks the next day done, from the screen's last reading; a finished program stays as stored. */
-  setUpdatedProgress(user: UserRef, code: string, totalDays: number, reading: FieldReader): Promise<void> {
+  async setUpdatedProgress(user: UserRef, code: string, totalDays: number, reading: FieldReader): Promise<void> {
     return progress.setUpdatedProgress(this.db, user, code, totalDays, reading);
   }
 
@@ -140,11 +140,11 @@ export class DatabaseService {
   // Workout logging
 
   /** A whole logging, all or nothing; prefer it to the single steps below. */
-  logWorkout(user: UserRef, workout: logging.WorkoutLogging): Promise<logging.LoggedWorkout> {
+  async logWorkout(user: UserRef, workout: logging.WorkoutLogging): Promise<logging.LoggedWorkout> {
     return logging.logWorkout(this.db, user, workout, this.clock());
   }
 
-  logFinalWorkout(user: UserRef, log: logging.WorkoutLog): Promise<void> {
+  async logFinalWorkout(user: UserRef, log: logging.WorkoutLog): Promise<void> {
     return logging.logFinalWorkout(this.db, user, log, this.clock());
   }
 
@@ -156,7 +156,7 @@ export class DatabaseService {
     return logging.updateWorkoutDuration(this.db, this.ownUser(), minutes);
   }
 
-  workoutCalories(user: UserRef, minutes: number, met: number): Promise<number> {
+  async workoutCalories(user: UserRef, minutes: number, met: number): Promise<number> {
     return logging.workoutCalories(this.db, user, minutes, met);
   }
 
@@ -174,21 +174,21 @@ export class DatabaseService {
 
   // Calorie and macro targets
 
-  caloriesNeededPerDay(user: UserRef, height: number, weight: number, age: number, gender: string | null, fitnessLevel: string | null): Promise<void> {
+  async caloriesNeededPerDay(user: UserRef, height: number, weight: number, age: number, gender: string | null, fitnessLevel: string | null): Promise<void> {
     return targets.caloriesNeededPerDay(this.db, user, height, weight, age, gender, fitnessLevel);
   }
 
-  updateCaloriesNeededPerDay(user: UserRef): Promise<void> {
+  async updateCaloriesNeededPerDay(user: UserRef): Promise<void> {
     return targets.updateCaloriesNeededPerDay(this.db, user);
   }
 
-  addNutritionParams(user: UserRef): Promise<void> {
+  async addNutritionParams(user: UserRef): Promise<void> {
     return targets.addNutritionParams(this.db, user);
   }
 
   // Questionnaire
 
-  updateUserFitnessData(
+  async updateUserFitnessData(
     user: UserRef,
     height: number | null,
     weightTarget: number | null,
@@ -210,7 +210,7 @@ export class DatabaseService {
   }
 
   /** Stores the answers given; a new preferred unit comes with the logged weights converted. */
-  checkUpdatedDataByUser(
+  async checkUpdatedDataByUser(
     user: UserRef,
     height: number | null,
     weight: number | null,
@@ -233,24 +233,24 @@ export class DatabaseService {
 
   // Saved workouts
 
-  checkSavedWorkouts(user: UserRef, title: string): Promise<boolean> {
+  async checkSavedWorkouts(user: UserRef, title: string): Promise<boolean> {
     return saved.checkSavedWorkouts(this.db, user, title);
   }
 
-  saveWorkoutForLater(user: UserRef, rows: readonly saved.WorkoutRow[], title: string): Promise<void> {
+  async saveWorkoutForLater(user: UserRef, rows: readonly saved.WorkoutRow[], title: string): Promise<void> {
     return saved.saveWorkoutForLater(this.db, user, rows, title);
   }
 
-  updateWorkoutForLater(user: UserRef, rows: readonly saved.WorkoutRow[], title: string, position: number): Promise<void> {
+  async updateWorkoutForLater(user: UserRef, rows: readonly saved.WorkoutRow[], title: string, position: number): Promise<void> {
     return saved.updateWorkoutForLater(this.db, user, rows, title, position);
   }
 
-  removeSavedExercise(user: UserRef, exercisePosition: number, title: string, workoutPosition: number): Promise<void> {
+  async removeSavedExercise(user: UserRef, exercisePosition: number, title: string, workoutPosition: number): Promise<void> {
     return saved.removeSavedExercise(this.db, user, exercisePosition, title, workoutPosition);
   }
 
   /** Removes the saved workout at the position, once its title is confirmed there. */
-  deleteSavedWorkout(user: UserRef, workoutPosition: number, title: string): Promise<void> {
+  async deleteSavedWorkout(user: UserRef, workoutPosition: number, title: string): Promise<void> {
     return saved.deleteSavedWorkout(this.db, user, workoutPosition, title);
   }
 
@@ -269,14 +269,14 @@ export class DatabaseService {
     return food.addMeal(this.db, this.ownUser(), meal, label, date, { cal, protein, carbs, fats, servingSize });
   }
 
-  deleteMeal(user: UserRef, meal: string, label: string, foodLog: DocValue[] | null, date: string): Promise<void> {
+  async deleteMeal(user: UserRef, meal: string, label: string, foodLog: DocValue[] | null, date: string): Promise<void> {
     return food.deleteMeal(this.db, user, meal, label, foodLog, date);
   }
 
   // Logged-weight units
 
   /** Converts the logged weights to `newUnit` unless it is already the stored unit. */
-  updateFinalWorkoutsWeightMeasurement(user: UserRef, newUnit: string): Promise<void> {
+  async updateFinalWorkoutsWeightMeasurement(user: UserRef, newUnit: string): Promise<void> {
     return units.updateFinalWorkoutsWeightMeasurement(this.db, user, newUnit);
   }
 

@@ -133,3 +133,22 @@ describe('debug output', () => {
     expect(printed).not.toContain(USER.photoURL);
   });
 });
+
+describe('a service without a database of its own', () => {
+  it('fails its promise while no cloud is up, and its pure operations still answer', async () => {
+    const service = new DatabaseService();
+    const pending = service.userCheck(USER);
+    expect(pending).toBeInstanceOf(Promise);
+    await expect(pending).rejects.toThrow();
+    expect(service.createFinalWorkoutObjects([], [], [])).toEqual([]);
+  });
+
+  it('owns its copy of the exercise bank', () => {
+    const a = new DatabaseService();
+    const b = new DatabaseService();
+    expect(a.exerciseBank).toHaveLength(12);
+    expect(a.exerciseBank).toBe(a.exerciseBank);
+    (a.exerciseBank[0].Biceps as string[]).length = 0;
+    expect((b.exerciseBank[0].Biceps as string[]).length).toBeGreaterThan(0);
+  });
+});

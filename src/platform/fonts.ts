@@ -1,19 +1,15 @@
-import {
-  Montserrat_400Regular,
-  Montserrat_500Medium,
-  Montserrat_600SemiBold,
-  Montserrat_700Bold,
-  useFonts,
-} from '@expo-google-fonts/montserrat';
+import { useFonts } from 'expo-font';
+import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
+import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
+import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 
 /** The bundled "Montserrat" faces; true once they can be used. */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts({
     Montserrat: Montserrat_400Regular,
     'Montserrat-Medium': Montserrat_500Medium,
-    'Montserrat-SemiBold': Montserrat_600SemiBold,
     'Montserrat-Bold': Montserrat_700Bold,
   });
-  // A font that fails to load falls back to the system face rather than blocking the app.
+  // A face that fails to load falls back to the system one rather than blocking the app.
   return loaded || !!error;
 }

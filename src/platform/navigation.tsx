@@ -1,4 +1,4 @@
-import { NavigationContainer, StackActions, useNavigation } from '@react-navigation/native';
+import { NavigationContainer, StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 
@@ -46,4 +46,9 @@ export function AppNavigator({ screens, home }: { screens: ScreenRegistry; home:
       </Stack.Navigator>
     </NavigationContainer>
   );
+}
+
+/** Whether this screen is the one on top. */
+export function useScreenFocused(): boolean {
+  return useIsFocused();
 }

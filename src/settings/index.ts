@@ -28,6 +28,8 @@ const optional = (v: unknown): string | null => (typeof v === 'string' && v.trim
 
 function parseCloudConfig(v: unknown): CloudConfig | null {
   if (v == null || v === '') return null;
+  // The config build turns an absent value into an empty object.
+  if (typeof v === 'object' && Object.keys(v).length === 0) return null;
   const parsed = typeof v === 'string' ? JSON.parse(v) : v;
   if (!parsed || typeof parsed !== 'object' || !parsed.apiKey || !parsed.projectId || !parsed.appId) {
     throw new Error('The cloud configuration needs apiKey, projectId and appId.');

@@ -8,6 +8,10 @@ describe('readSettings', () => {
     expect(s.probeHost).not.toBe('');
   });
 
+  it.each([[null], [''], [{}]])('treats the cloud configuration %j as absent', (cloudConfig) => {
+    expect(readSettings({ cloudConfig }).cloudConfig).toBeNull();
+  });
+
   it('reads a cloud configuration given as JSON text and trims host slashes', () => {
     const s = readSettings({
       cloudConfig: JSON.stringify({ apiKey: 'k', projectId: 'p', appId: 'a' }),

@@ -1,0 +1,123 @@
+import { execFileSync } from 'child_process';
+import fs from 'fs';
+import path from 'path';
+import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { startServer } = require('./server');
+
+export const E2E_PORT = Number(process.env.E2E_PORT || 8765);
+export const DIST = path.resolve(__dirname, '..', 'dist-e2e');
+
+export function findChromium(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting && fs.existsSync(fromSetting)) return fromSetting;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
+}
+
+export interface Session {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  origin: string;
+  close(): Promise<void>;
+}
+
+/** Serves the e2e web export and opens it in a 390 × 844 portrait page. */
+export async function openApp(opts: { foods?: Record<string, unknown>; seed?: Record<string, string>; now?: Date } = {}): Promise<Session> {
+  const server = await startServer({ root: DIST, port: E2E_PORT, foods: opts.foods ?? {} });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  if (opts.now) await page.clock.install({ time: opts.now });
+  page.on('pageerror', (e) => console.error('page error:', e.message));
+  if (opts.seed) {
+    // Plain text: a compiled function would bring helpers the page does not have.
+    await context.addInitScript({
+      content: `if (!sessionStorage.getItem('seeded')) {
+        const seed = ${JSON.stringify(opts.seed)};
+        for (const k of Object.keys(seed)) localStorage.setItem(k, seed[k]);
+        sessionStorage.setItem('seeded', '1');
+      }`,
+    });
+  }
+  await page.goto(server.origin);
+  return {
+    browser,
+    context,
+    page,
+    origin: server.origin,
+    close: async () => {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+/** The stored document at a path, parsed (plain JSON: maps keep their order as object keys). */
+export async function readDocument(page: Page, segments: string[]): Promise<Record<string, unknown> | null> {
+  const key = `cloud:${segments.map(encodeURIComponent).join('/')}`;
+  const raw = await page.evaluate((k) => localStorage.getItem(k), key);
+  return raw === null ? null : (JSON.parse(raw) as Record<string, unknown>);
+}
+
+/** The stored keys of a document, in stored order. */
+export async function readDocumentKeys(page: Page, segments: string[]): Promise<string[]> {
+  const doc = await readDocument(page, segments);
+  return doc ? Object.keys(doc) : [];
+}
+
+export function storageKey(segments: string[]): string {
+  return `cloud:${segments.map(encodeURIComponent).join('/')}`;
+}
+
+/** Storage entries for a known account that is already signed in, and its document. */
+export function seedSignedIn(uid: string, doc: Record<string, unknown> | null, name = 'Seeded User', email = 'seeded@example.com') {
+  const seed: Record<string, string> = {
+    'auth:accounts': JSON.stringify([{ uid, displayName: name, email }]),
+    'auth:session': JSON.stringify({ uid }),
+  };
+  if (doc) seed[storageKey(['users', uid])] = JSON.stringify(doc);
+  return seed;
+}
+
+/** Signs in through the on-device account picker with a new account. */
+export async function signInWithNewAccount(page: Page, name: string, email: string, provider: 'Google' | 'Facebook' = 'Google') {
+  await page.getByText(`Sign in with ${provider}`).click();
+  await page.getByTestId('picker-name').fill(name);
+  await page.getByTestId('picker-email').fill(email);
+  await page.getByTestId('picker-add').click();
+}
+
+export async function signedInUid(page: Page): Promise<string> {
+  const raw = await page.evaluate(() => localStorage.getItem('auth:session'));
+  if (!raw) throw new Error('Nobody is signed in.');
+  return (JSON.parse(raw) as { uid: string }).uid;
+}
+
+/** Waits until the stored document satisfies the check (documents are written asynchronously). */
+export async function waitForDocument(
+  page: Page,
+  segments: string[],
+  check: (doc: Record<string, unknown>) => boolean,
+  timeoutMs = 10000,
+): Promise<Record<string, unknown>> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const doc = await readDocument(page, segments);
+    if (doc && check(doc)) return doc;
+    if (Date.now() > end) throw new Error(`Document ${segments.join('/')} never matched: ${JSON.stringify(doc)}`);
+    await page.waitForTimeout(100);
+  }
+}

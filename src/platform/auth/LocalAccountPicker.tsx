@@ -1,0 +1,84 @@
+import React, { useEffect, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { AccountPickerChannel, LocalAccount, LocalAccountStore } from './local';
+
+/** The on-device provider's account picker: the accounts known here, or a new one. */
+export function LocalAccountPicker({ channel, store }: { channel: AccountPickerChannel; store: LocalAccountStore }) {
+  const [request, setRequest] = useState<{ provider: 'google' | 'facebook' } | null>(null);
+  const [accounts, setAccounts] = useState<LocalAccount[]>([]);
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [error, setError] = useState<string | null>(null);
+
+  useEffect(() => channel.observe(setRequest), [channel]);
+  useEffect(() => {
+    if (!request) return;
+    setError(null);
+    store.list().then(setAccounts, () => setAccounts([]));
+  }, [request, store]);
+
+  const add = async () => {
+    try {
+      const account = await store.add(name, email);
+      setName('');
+      setEmail('');
+      channel.answer(account);
+    } catch (e) {
+      setError((e as Error).message);
+    }
+  };
+
+  return (
+    <Modal transparent visible={request !== null} animationType="fade" onRequestClose={() => channel.answer(null)}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet} testID="account-picker">
+          <Text style={styles.title}>Choose an account</Text>
+          <Text style={styles.subtitle}>to continue with {request?.provider === 'facebook' ? 'Facebook' : 'Google'}</Text>
+          <ScrollView style={{ maxHeight: 240 }}>
+            {accounts.map((a) => (
+              <Pressable key={a.uid} style={styles.account} onPress={() => channel.answer(a)} accessibilityRole="button">
+                <Text style={styles.accountName}>{a.displayName}</Text>
+                <Text style={styles.accountMail}>{a.email}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+          <Text style={styles.section}>Use another account</Text>
+          <TextInput testID="picker-name" placeholder="Name" value={name} onChangeText={setName} style={styles.input} />
+          <TextInput
+            testID="picker-email"
+            placeholder="E-mail"
+            value={email}
+            onChangeText={setEmail}
+            autoCapitalize="none"
+            inputMode="email"
+            style={styles.input}
+          />
+          {error ? <Text style={styles.error}>{error}</Text> : null}
+          <View style={styles.row}>
+            <Pressable testID="picker-cancel" onPress={() => channel.answer(null)} accessibilityRole="button">
+              <Text style={styles.action}>Cancel</Text>
+            </Pressable>
+            <Pressable testID="picker-add" onPress={add} accessibilityRole="button">
+              <Text style={styles.action}>Add account</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
+  sheet: { backgroundColor: '#fff', borderRadius: 10, padding: 18 },
+  title: { fontSize: 18, fontWeight: '700', color: '#202124' },
+  subtitle: { fontSize: 13, color: '#5f6368', marginBottom: 10 },
+  account: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
+  accountName: { fontSize: 15, color: '#202124' },
+  accountMail: { fontSize: 13, color: '#5f6368' },
+  section: { marginTop: 14, fontSize: 13, color: '#5f6368' },
+  input: { borderWidth: 1, borderColor: '#ccc', borderRadius: 6, padding: 8, marginTop: 8, color: '#202124' },
+  error: { color: '#b00020', marginTop: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  action: { color: '#1a73e8', fontWeight: '600', fontSize: 15 },
+});

@@ -1,0 +1,24 @@
+/** Colours and type shared by every screen. */
+export const colors = {
+  page: '#160F3C',
+  bar: '#284D64',
+  loading: '#27233E',
+  grey: '#9E9E9E',
+  white: '#FFFFFF',
+  dialog: '#1F1A4A',
+} as const;
+
+/** 0xAARRGGBB as the designs give them, to a CSS colour. */
+export function argb(value: number): string {
+  const a = ((value >>> 24) & 0xff) / 255;
+  const r = (value >>> 16) & 0xff;
+  const g = (value >>> 8) & 0xff;
+  const b = value & 0xff;
+  return a >= 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
+}
+
+export const font = {
+  regular: 'Montserrat',
+  medium: 'Montserrat-Medium',
+  bold: 'Montserrat-Bold',
+} as const;

@@ -1,0 +1,50 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, font } from '../theme';
+
+export interface DialogButton {
+  label: string;
+  onPress(): void;
+}
+
+export interface DialogProps {
+  visible: boolean;
+  title: string;
+  message?: string;
+  buttons?: DialogButton[];
+  /** The system back button or a tap outside. */
+  onDismiss?(): void;
+}
+
+/** A modal with a one-sentence title and up to two buttons. */
+export function Dialog({ visible, title, message, buttons = [], onDismiss }: DialogProps): React.JSX.Element {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss}>
+      <Pressable style={styles.backdrop} onPress={onDismiss} accessibilityRole="none">
+        <Pressable style={styles.box} accessibilityRole="alert" onPress={() => undefined}>
+          <Text style={styles.title}>{title}</Text>
+          {message ? <Text style={styles.message}>{message}</Text> : null}
+          {buttons.length > 0 ? (
+            <View style={styles.row}>
+              {buttons.map((b) => (
+                <Pressable key={b.label} onPress={b.onPress} accessibilityRole="button" style={styles.button}>
+                  <Text style={styles.buttonText}>{b.label}</Text>
+                </Pressable>
+              ))}
+            </View>
+          ) : null}
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.55)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  box: { backgroundColor: colors.dialog, borderRadius: 12, padding: 20, width: '100%', maxWidth: 360 },
+  title: { color: colors.white, fontFamily: font.bold, fontSize: 17 },
+  message: { color: colors.white, fontFamily: font.regular, fontSize: 14, marginTop: 10 },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18, gap: 8 },
+  button: { paddingHorizontal: 14, paddingVertical: 8 },
+  buttonText: { color: colors.white, fontFamily: font.bold, fontSize: 15 },
+});

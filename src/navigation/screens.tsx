@@ -1,19 +1,21 @@
 import type { ScreenRegistry } from '../platform/navigation';
-import { Home } from '../screens/home/Home';
-import { Analysis, FoodLoggingHome, Profile, Programs, SavedWorkoutsView, WorkoutsArchive, wBank } from '../screens/placeholders';
-import { UserFitnessData } from '../screens/placeholders';
 import { Wrapper } from '../wrapper/Wrapper';
+import { lazyScreen } from './lazyScreen';
+import { Home, UserFitnessData } from './rootScreens';
 import type { ScreenName } from './screenNames';
+
+const placeholders = () => import('../screens/placeholders');
+
 
 export const screens: Record<ScreenName, ScreenRegistry[string]> = {
   Wrapper,
   Home,
-  Programs,
-  wBank,
-  Profile,
+  Programs: lazyScreen(() => placeholders().then((m) => m.Programs)),
+  wBank: lazyScreen(() => placeholders().then((m) => m.wBank)),
+  Profile: lazyScreen(() => placeholders().then((m) => m.Profile)),
   UserFitnessData,
-  SavedWorkoutsView,
-  WorkoutsArchive,
-  Analysis,
-  FoodLoggingHome,
+  SavedWorkoutsView: lazyScreen(() => placeholders().then((m) => m.SavedWorkoutsView)),
+  WorkoutsArchive: lazyScreen(() => placeholders().then((m) => m.WorkoutsArchive)),
+  Analysis: lazyScreen(() => placeholders().then((m) => m.Analysis)),
+  FoodLoggingHome: lazyScreen(() => placeholders().then((m) => m.FoodLoggingHome)),
 };

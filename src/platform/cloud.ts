@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { getSettings } from '../settings';
 import { AccountPickerChannel, LocalSignInClient, localFacebookLogin, localGoogleSignIn } from './auth/local';
 import type { FacebookLoginClient, GoogleSignInClient, SignInClient } from './auth/types';
@@ -13,6 +14,8 @@ export interface Cloud {
   readonly facebook: FacebookLoginClient;
   /** The on-device account picker; only the embedded cloud has one. */
   readonly accountPicker: AccountPickerChannel | null;
+  /** What the cloud's sign-in providers need mounted at the root. */
+  readonly Host?: ComponentType;
 }
 
 let cloud: Cloud | null = null;
@@ -36,23 +39,9 @@ export function createEmbeddedCloud(storage = deviceStorage): { cloud: Cloud; re
 }
 
 async function createFirebaseCloud(): Promise<Cloud> {
-  const config = getSettings().cloudConfig!;
-  // Loaded only when configured, so the on-device default does not pay for the SDK.
-  const [{ initializeApp }, { FirestoreDocumentDatabase }, { FirebaseSignInClient }, providers] = await Promise.all([
-    import('firebase/app'),
-    import('./documents/firestore'),
-    import('./auth/firebase'),
-    import('./auth/providers'),
-  ]);
-  const app = initializeApp(config);
-  return {
-    kind: 'firebase',
-    documents: new FirestoreDocumentDatabase(app),
-    signIn: new FirebaseSignInClient(app),
-    google: providers.googleSignIn,
-    facebook: providers.facebookLogin,
-    accountPicker: null,
-  };
+  // One chunk loaded only when configured, so the on-device default does not pay for the SDK.
+  const { createFirebaseCloud: create } = await import('./firebaseCloud');
+  return create(getSettings().cloudConfig!);
 }
 
 /** Brings the cloud up once; every other cloud call comes after it. */

@@ -40,12 +40,6 @@ export async function openStorePage(): Promise<void> {
   if (url) await Linking.openURL(url).catch(() => undefined);
 }
 
-/** The system back button; the handler answers true when it took the press. */
-export function onBackPress(handler: () => boolean): () => void {
-  const sub = BackHandler.addEventListener('hardwareBackPress', handler);
-  return () => sub.remove();
-}
-
 /** Ends the process with exit code 0 where the platform allows it (Android); elsewhere nothing. */
 export function exitApp(): void {
   if (Platform.OS === 'android') BackHandler.exitApp();

@@ -1,19 +1,15 @@
-import React, { useEffect, useState } from 'react';
-import { exitApp, onBackPress } from '../platform/device';
-import { useScreenFocused } from '../platform/navigation';
+import React, { useState } from 'react';
+import { exitApp } from '../platform/device';
+import { useBackHandler } from '../platform/navigation';
 import { Dialog } from './dialog';
 
 /** The system back button asks before leaving the app; the screen itself is never popped. */
 export function useExitGuard(): React.JSX.Element {
   const [asking, setAsking] = useState(false);
-  const focused = useScreenFocused();
-  useEffect(() => {
-    if (!focused) return undefined;
-    return onBackPress(() => {
-      setAsking(true);
-      return true;
-    });
-  }, [focused]);
+  useBackHandler(() => {
+    setAsking(true);
+    return true;
+  });
   return (
     <Dialog
       visible={asking}

@@ -1,0 +1,41 @@
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import type { AuthUser } from '../platform/auth/types';
+import { Cloud, createEmbeddedCloud, setCloudForTesting } from '../platform/cloud';
+import { memoryStorage } from '../platform/documents/embedded';
+import type { DocMap, DocValue } from '../platform/documents/types';
+import { AppNavigator, ScreenRegistry } from '../platform/navigation';
+import { ChangeListProvider } from '../services/changesLists';
+import { SignedInUserProvider } from '../wrapper/userContext';
+
+/** An on-device cloud with one account signed in. */
+export async function signedInCloud(name = 'Ann Lee', email = 'ann@example.com') {
+  const storage = memoryStorage();
+  const { cloud, ready } = createEmbeddedCloud(storage);
+  await ready;
+  const local = cloud.signIn as import('../platform/auth/local').LocalSignInClient;
+  const account = await local.accounts.add(name, email);
+  const { user } = await cloud.signIn.signInWithCredential({ provider: 'facebook', accessToken: `local-account:${account.uid}` });
+  setCloudForTesting(cloud);
+  return { cloud, storage, user: user as AuthUser };
+}
+
+/** Renders screens the way the app does: the user above a stack starting at `home`. */
+export function renderApp(screens: ScreenRegistry, home: string, user: AuthUser | null) {
+  return render(
+    <ChangeListProvider>
+      <SignedInUserProvider value={user}>
+        <AppNavigator screens={screens} home={home} />
+      </SignedInUserProvider>
+    </ChangeListProvider>,
+  );
+}
+
+/** A map from an object literal, nested objects included (fixed keys only). */
+export function docOf(o: Record<string, unknown>): DocMap {
+  const conv = (v: unknown): DocValue =>
+    Array.isArray(v) ? v.map(conv) : v && typeof v === 'object' && !(v instanceof Map) && v.constructor === Object ? docOf(v as Record<string, unknown>) : (v as DocValue);
+  return new Map(Object.entries(o).map(([k, v]) => [k, conv(v)]));
+}
+
+export type { Cloud };

@@ -14,8 +14,7 @@ export interface ShimmerTextProps {
 export function ShimmerText({ children, base, highlight, style, periodMs = 1500 }: ShimmerTextProps): React.JSX.Element {
   const t = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    // Colours cannot run on the native driver.
-    const loop = Animated.loop(Animated.timing(t, { toValue: 1, duration: periodMs, easing: Easing.linear, useNativeDriver: false }));
+    const loop = Animated.loop(Animated.timing(t, { toValue: 1, duration: periodMs, easing: Easing.linear, useNativeDriver: true }));
     loop.start();
     return () => loop.stop();
   }, [t, periodMs]);

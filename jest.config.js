@@ -1,3 +1,6 @@
+// A zone with daylight saving, so date code meets short and long days.
+process.env.TZ = 'Europe/Berlin';
+
 module.exports = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)'],

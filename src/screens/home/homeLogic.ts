@@ -16,9 +16,16 @@ export function parseWorkoutDate(text: string): Date {
   return new Date(Number(yearText), month - 1, Number(dayText));
 }
 
-/** Whole days from the last workout's midnight to the dashboard's creation, truncated toward zero. */
+/**
+ * Whole days from the last workout's midnight to the dashboard's creation. Counted in
+ * calendar days, so a 23- or 25-hour day still counts as one; a dashboard created before
+ * that midnight truncates toward zero.
+ */
 export function daysSince(today: Date, lastWorkoutDate: Date): number {
-  return Math.trunc((today.getTime() - lastWorkoutDate.getTime()) / 86_400_000);
+  const elapsed = today.getTime() - lastWorkoutDate.getTime();
+  if (elapsed < 0) return Math.trunc(elapsed / 86_400_000);
+  const todayMidnight = new Date(today.getFullYear(), today.getMonth(), today.getDate());
+  return Math.round((todayMidnight.getTime() - lastWorkoutDate.getTime()) / 86_400_000);
 }
 
 export function dayLine(today: Date, lastWorkoutDate: Date, lastDateText: string): string {

@@ -121,3 +121,12 @@ export async function waitForDocument(
     await page.waitForTimeout(100);
   }
 }
+
+/** Taps the visible element with this accessible name (screens lower on the stack stay in the page, hidden). */
+export async function tap(page: Page, label: string): Promise<void> {
+  await page.getByLabel(label, { exact: true }).filter({ visible: true }).click();
+}
+
+export function visibleText(page: Page, text: string | RegExp) {
+  return page.getByText(text).filter({ visible: true });
+}

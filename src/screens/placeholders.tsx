@@ -107,5 +107,9 @@ const styles = StyleSheet.create({
 });
 
 export function UserFitnessData() {
-  return <Page title="Fitness Data" />;
+  return (
+    <View testID="questionnaire" style={{ flex: 1 }}>
+      <Page title="Fitness Data" />
+    </View>
+  );
 }

@@ -105,11 +105,3 @@ const styles = StyleSheet.create({
   button: { backgroundColor: colors.bar, padding: 14, borderRadius: 8 },
   buttonText: { color: colors.white, fontFamily: font.bold, fontSize: 16 },
 });
-
-export function UserFitnessData() {
-  return (
-    <View testID="questionnaire" style={{ flex: 1 }}>
-      <Page title="Fitness Data" />
-    </View>
-  );
-}

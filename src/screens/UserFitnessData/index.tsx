@@ -60,7 +60,7 @@ export function UserFitnessData(): React.JSX.Element {
   const open = (p: PickerName) => () => f.openPicker(p);
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="questionnaire">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.header}>
           {user.photoURL ? (

@@ -1,0 +1,79 @@
+import type { Page } from 'playwright-core';
+import { openApp, Session, signedInUid, signInWithNewAccount, tap, visibleText, waitForDocument } from './harness';
+
+let s: Session | null = null;
+afterEach(async () => {
+  await s?.close();
+  s = null;
+});
+
+const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+async function pick(page: Page, card: string, picker: string, values: string[]) {
+  await byId(page, card).click();
+  for (const [col, value] of values.entries()) await byId(page, `${picker}-col${col}-${value}`).click();
+  await byId(page, `${picker}-confirm`).click();
+}
+
+async function choose(page: Page, dropdown: string, position: number) {
+  await byId(page, dropdown).click();
+  await byId(page, `${dropdown}-option-${position}`).click();
+}
+
+it('takes a new user through the questionnaire to the program list and home', async () => {
+  s = await openApp();
+  const { page } = s;
+  await signInWithNewAccount(page, 'Sam Carter', 'sam@example.com');
+  await byId(page, 'questionnaire').waitFor();
+
+  // Saving before everything is answered is refused, and nothing is stored.
+  await byId(page, 'save-button').click();
+  await visibleText(page, 'Please Fill In All The Missing Fields.').waitFor();
+  await page.getByText('Ok', { exact: true }).filter({ visible: true }).click();
+
+  await byId(page, 'gender-male-label').click();
+  await byId(page, 'time-card').click();
+  await page.getByTestId('time-picker-hour').selectOption('7');
+  await page.getByTestId('time-picker-minute').selectOption('30');
+  await page.getByTestId('time-picker-ampm').selectOption('AM');
+  await pick(page, 'weight-card', 'weight-picker', ['80', 'KG']);
+  await pick(page, 'target-weight-card', 'target-weight-picker', ['75']);
+  await pick(page, 'preferred-unit-card', 'preferred-unit-picker', ['KG']);
+  await pick(page, 'age-card', 'age-picker', ['30']);
+  await pick(page, 'height-card', 'height-picker', ['180']);
+  await choose(page, 'fitness-level-dropdown', 2); // "Moderately active 3-5 days/week"
+  await choose(page, 'facility-dropdown', 0); // "Full Gym"
+  await choose(page, 'goal-dropdown', 0); // "Build Muscles"
+  await choose(page, 'routine-dropdown', 1); // "4 days/ week"
+  await byId(page, 'save-button').click();
+
+  // The first save opens the program list with the chosen facility; the router below turns to home.
+  await page.getByRole('heading', { name: 'Programs' }).filter({ visible: true }).waitFor();
+  await byId(page, 'programs-facility').getByText('Full Gym').waitFor();
+  await tap(page, 'Home');
+  await visibleText(page, 'Food Logger').waitFor();
+
+  const uid = await signedInUid(page);
+  const doc = await waitForDocument(page, ['users', uid], (d) => d.dataEntered === true);
+  expect(doc).toMatchObject({
+    selectedGender: 'Male',
+    weight: 80,
+    weightTarget: 75,
+    userWeightUnit: 'KG',
+    preferredUnit: 'KG',
+    age: 30,
+    height: 180,
+    selectedFitnessLevel: 'Moderately active 3-5 days/week',
+    trainingFacility: 'Full Gym',
+    selectedFitnessGoal: 'Build Muscles',
+    selectedWeeklyTrainingRoutine: 4,
+    protein: 216.75,
+    carbs: 252.75,
+  });
+  expect(doc.caloriesNeeded as number).toBeCloseTo(2889.8045, 4);
+  expect(doc.fats as number).toBeCloseTo(112.33, 2);
+  const reminders = JSON.parse((await page.evaluate(() => localStorage.getItem('notifications:scheduled'))) ?? '[]');
+  expect(reminders).toEqual([
+    { id: 0, title: 'Your Daily Workout is here', body: 'Get ready for today\'s workout', hour: 7, minute: 30, payload: '' },
+  ]);
+});

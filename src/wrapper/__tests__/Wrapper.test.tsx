@@ -37,7 +37,7 @@ describe('Wrapper', () => {
     const { user, cloud } = await setUp({ stars: undefined });
     const writes = jest.spyOn(cloud.documents, 'updateDoc');
     renderApp(screens, 'Wrapper', user);
-    expect(await screen.findByText('Fitness Data')).toBeTruthy();
+    expect(await screen.findByTestId('questionnaire')).toBeTruthy();
     expect(writes).not.toHaveBeenCalled();
   });
 
@@ -55,7 +55,7 @@ describe('Wrapper', () => {
   it('switches to the dashboard by itself when "dataEntered" becomes true', async () => {
     const { user, cloud } = await setUp({});
     renderApp(screens, 'Wrapper', user);
-    await screen.findByText('Fitness Data');
+    await screen.findByTestId('questionnaire');
     await act(() => cloud.documents.updateDoc(['users', user.uid], new Map([['dataEntered', true]])));
     expect(await screen.findByText('Food Logger')).toBeTruthy();
   });

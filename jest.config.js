@@ -8,6 +8,8 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|firebase|@firebase/.*|gifted-charts-core|react-native-gifted-charts))',
   ],
   setupFiles: ['<rootDir>/jest/setup.js'],
+  // A clean clone transforms every file on first use; screen tests pay for it in their first test.
+  testTimeout: 30000,
   moduleNameMapper: {
     '^react-native-google-mobile-ads$': '<rootDir>/jest/mocks/googleMobileAds.js',
     '^expo-notifications$': '<rootDir>/jest/mocks/expoNotifications.js',

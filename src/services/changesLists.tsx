@@ -1,19 +1,16 @@
 import React, { createContext, useCallback, useContext, useRef, useSyncExternalStore } from 'react';
-
+import { ChangeNotifier } from './changeNotifier';
 import { debugLog } from './debug';
-
-type Listener = () => void;
 
 /**
  * The names of the exercises the running workout holds or has held, swapped-out ones
  * included, so that a swap never offers them again. Readers treat the list as a set.
  */
-export class ChangeList {
-  private readonly listeners = new Set<Listener>();
-  private version = 0;
-
+export class ChangeList extends ChangeNotifier {
   /** Public on purpose: the workout screens append to it directly, without notifying. */
-  constructor(public usedExercises: (string | null)[]) {}
+  constructor(public usedExercises: (string | null)[]) {
+    super();
+  }
 
   add(name: string | null): void {
     debugLog(this.usedExercises);
@@ -27,25 +24,6 @@ export class ChangeList {
     this.notifyListeners();
   }
 
-  /** Returns the function that removes the listener. */
-  addListener(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.removeListener(listener);
-  }
-
-  removeListener(listener: Listener): void {
-    this.listeners.delete(listener);
-  }
-
-  /** Changes on every notification; lets React tell one from the next. */
-  get notificationCount(): number {
-    return this.version;
-  }
-
-  private notifyListeners(): void {
-    this.version++;
-    for (const l of Array.from(this.listeners)) l();
-  }
 }
 
 const ChangeListContext = createContext<(() => ChangeList) | null>(null);

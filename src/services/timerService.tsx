@@ -1,6 +1,5 @@
 import React, { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
-
-type Listener = () => void;
+import { ChangeNotifier } from './changeNotifier';
 
 /** Elapsed time in milliseconds, measured from the clock so a late tick loses nothing. */
 class Stopwatch {
@@ -27,11 +26,9 @@ class Stopwatch {
 }
 
 /** The app's one workout stopwatch; notifies its listeners on every change and once a second while it runs. */
-export class TimerService {
+export class TimerService extends ChangeNotifier {
   private readonly _watch = new Stopwatch();
   private _timer: ReturnType<typeof setInterval> | null = null;
-  private readonly listeners = new Set<Listener>();
-  private version = 0;
 
   /** Elapsed time in milliseconds, last sampled from the stopwatch. */
   currentDuration = 0;
@@ -69,30 +66,11 @@ export class TimerService {
     this.notifyListeners();
   }
 
-  /** Returns the function that removes the listener. */
-  addListener(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.removeListener(listener);
-  }
-
-  removeListener(listener: Listener): void {
-    this.listeners.delete(listener);
-  }
-
-  /** Changes on every notification; lets React tell one tick from the next. */
-  get notificationCount(): number {
-    return this.version;
-  }
-
   private tick(): void {
     this.currentDuration = this._watch.elapsed;
     this.notifyListeners();
   }
 
-  private notifyListeners(): void {
-    this.version++;
-    for (const l of Array.from(this.listeners)) l();
-  }
 }
 
 const TimerServiceContext = createContext<TimerService | null>(null);

@@ -67,8 +67,7 @@ export async function openApp(opts: { foods?: Record<string, unknown>; seed?: Re
 
 /** The stored document at a path, parsed (plain JSON: maps keep their order as object keys). */
 export async function readDocument(page: Page, segments: string[]): Promise<Record<string, unknown> | null> {
-  const key = `cloud:${segments.map(encodeURIComponent).join('/')}`;
-  const raw = await page.evaluate((k) => localStorage.getItem(k), key);
+  const raw = await page.evaluate((k) => localStorage.getItem(k), storageKey(segments));
   return raw === null ? null : (JSON.parse(raw) as Record<string, unknown>);
 }
 

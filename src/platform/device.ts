@@ -44,5 +44,3 @@ export async function openStorePage(): Promise<void> {
 export function exitApp(): void {
   if (Platform.OS === 'android') BackHandler.exitApp();
 }
-
-export const platformName = Platform.OS;

@@ -12,7 +12,6 @@ export interface Navigator {
   push(screen: string, args?: object): void;
   /** Pops up to `count` screens; the first screen always stays. */
   pop(count?: number): void;
-  canPop(): boolean;
 }
 
 interface Entry {
@@ -23,7 +22,6 @@ interface Entry {
 
 interface ScreenSlot {
   navigator: Navigator;
-  focused: boolean;
   /** The screen's own answer to the system back button, if it has one. */
   backHandler: React.MutableRefObject<(() => boolean) | null>;
 }
@@ -38,11 +36,6 @@ function useSlot(): ScreenSlot {
 
 export function useNavigator(): Navigator {
   return useSlot().navigator;
-}
-
-/** Whether this screen is the one on top. */
-export function useScreenFocused(): boolean {
-  return useSlot().focused;
 }
 
 /** Lets the screen answer the system back button while it is on top; true means handled. */
@@ -79,7 +72,7 @@ function Slot({
     handlers.set(entry.key, backHandler);
     return () => void handlers.delete(entry.key);
   }, [handlers, entry.key]);
-  const slot = useMemo(() => ({ navigator, focused, backHandler }), [navigator, focused]);
+  const slot = useMemo(() => ({ navigator, backHandler }), [navigator]);
   return (
     <View style={[StyleSheet.absoluteFill, !focused && styles.hidden]} pointerEvents={focused ? 'auto' : 'none'}>
       <SlotContext.Provider value={slot}>
@@ -105,7 +98,7 @@ export function AppNavigator({ screens, home }: { screens: ScreenRegistry; home:
     [screens],
   );
   const pop = useCallback((count = 1) => setStack((s) => (s.length > 1 ? s.slice(0, Math.max(1, s.length - count)) : s)), []);
-  const navigator = useMemo<Navigator>(() => ({ push, pop, canPop: () => stackRef.current.length > 1 }), [push, pop]);
+  const navigator = useMemo<Navigator>(() => ({ push, pop }), [push, pop]);
 
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {

@@ -17,8 +17,8 @@ import {
   setTime,
 } from './formHarness';
 
-const mockNavigator = { push: jest.fn(), pop: jest.fn(), canPop: () => true };
-jest.mock('../../../platform/navigation', () => ({ useNavigator: () => mockNavigator, useScreenFocused: () => true }));
+const mockNavigator = { push: jest.fn(), pop: jest.fn() };
+jest.mock('../../../platform/navigation', () => ({ useNavigator: () => mockNavigator, useBackHandler: () => undefined }));
 jest.mock('../../../widgets/buttonBar/ButtonBarWidget', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');

@@ -1,17 +1,11 @@
 // Prints one figure a line as "name: value unit" for the web export on the on-device cloud.
-const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 
-const root = path.resolve(__dirname, '..');
-const out = path.join(root, 'dist-bench');
+const { CHROMIUM_ARGS, exportWeb, findChromium } = require('../e2e/tools');
 
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-  cwd: root,
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, EXPO_OFFLINE: '1', APP_CLOUD_CONFIG: '' },
-});
+const out = exportWeb('dist-bench', { APP_CLOUD_CONFIG: '' }, { quiet: true });
 
 const gz = (file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
 const html = fs.readFileSync(path.join(out, 'index.html'), 'utf8');
@@ -26,13 +20,8 @@ console.log(`total JS gzip: ${kb(all.reduce((s, f) => s + gz(f), 0))} KB`);
 async function signInInteractive() {
   const { chromium } = require('playwright-core');
   const { startServer } = require('../e2e/server');
-  const { execFileSync: run } = require('child_process');
-  const exe = process.env.CHROMIUM_PATH || run('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
   const server = await startServer({ root: out });
-  const browser = await chromium.launch({
-    executablePath: exe,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const times = [];
   try {
     for (let i = 0; i < 7; i++) {

@@ -1,6 +1,24 @@
-import { ProgramDayEntry, ProgramDayPlan, buildProgramDays } from './ProgramDayMap';
+import { ProgramDayEntry, ProgramDayPlan, ProgramRow, buildProgramDays } from './ProgramDayMap';
 
 // Titles and texts are kept exactly as stored, blanks and odd spellings included.
+
+// Exercise lists that several days share, named after the first day that uses them.
+// Days 10, 13, 14, 20, 21, 24, 27.
+const DAY_10: readonly ProgramRow[] = [
+  { workout: 'Bicycle Crunches', muscleGroup: 'Abs', type: 'reps', sets: 5, setsTemp: 5, reps: 20 },
+];
+
+// Days 23, 28.
+const DAY_23: readonly ProgramRow[] = [
+  { workout: 'Chest Support Rear Delt Raises', muscleGroup: 'Shoulders', type: 'weight', sets: 3, setsTemp: 3, reps: 10 },
+  { workout: 'Arnold Presses', muscleGroup: 'Shoulders', type: 'weight', sets: 3, setsTemp: 3, reps: 10 },
+  { workout: 'Incline Front Dumbbell Raises', muscleGroup: 'Shoulders', type: 'weight', sets: 3, setsTemp: 3, reps: 10 },
+  { workout: 'Machine Shrugs', muscleGroup: 'Shoulders', type: 'weight', sets: 3, setsTemp: 3, reps: 10 },
+  { workout: 'Cable Triceps Pushdown', muscleGroup: 'Triceps', type: 'weight', sets: 3, setsTemp: 3, reps: 10 },
+  { workout: 'Cable OverHead Triceps', muscleGroup: 'Triceps', type: 'weight', sets: 3, setsTemp: 3, reps: 10 },
+  { workout: 'One Arm Cable Triceps KickBacks', muscleGroup: 'Triceps', type: 'weight', sets: 3, setsTemp: 3, reps: 10 },
+];
+
 const PLAN: readonly ProgramDayPlan[] = [
   { day: 1, title: 'BACK & BICEPS', rest: 1, met: 4, setsTime: 60,
     rows: [
@@ -83,9 +101,7 @@ const PLAN: readonly ProgramDayPlan[] = [
     ],
   },
   { day: 10, title: 'REST', rest: 1, met: 3, setsTime: 60,
-    rows: [
-      { workout: 'Bicycle Crunches', muscleGroup: 'Abs', type: 'reps', sets: 5, setsTemp: 5, reps: 20 },
-    ],
+    rows: DAY_10,
   },
   { day: 11, title: 'LEGS', rest: 1, met: 4, setsTime: 60,
     rows: [
@@ -106,14 +122,10 @@ const PLAN: readonly ProgramDayPlan[] = [
     ],
   },
   { day: 13, title: 'REST', rest: 1, met: 3, setsTime: 60,
-    rows: [
-      { workout: 'Bicycle Crunches', muscleGroup: 'Abs', type: 'reps', sets: 5, setsTemp: 5, reps: 20 },
-    ],
+    rows: DAY_10,
   },
   { day: 14, title: 'REST', rest: 1, met: 3, setsTime: 60,
-    rows: [
-      { workout: 'Bicycle Crunches', muscleGroup: 'Abs', type: 'reps', sets: 5, setsTemp: 5, reps: 20 },
-    ],
+    rows: DAY_10,
   },
   { day: 15, title: 'BACK & BICEPS', rest: 1, met: 3, setsTime: 60,
     rows: [
@@ -160,14 +172,10 @@ const PLAN: readonly ProgramDayPlan[] = [
     ],
   },
   { day: 20, title: 'REST', rest: 1, met: 3, setsTime: 60,
-    rows: [
-      { workout: 'Bicycle Crunches', muscleGroup: 'Abs', type: 'reps', sets: 5, setsTemp: 5, reps: 20 },
-    ],
+    rows: DAY_10,
   },
   { day: 21, title: 'REST', rest: 1, met: 3, setsTime: 60,
-    rows: [
-      { workout: 'Bicycle Crunches', muscleGroup: 'Abs', type: 'reps', sets: 5, setsTemp: 5, reps: 20 },
-    ],
+    rows: DAY_10,
   },
   { day: 22, title: 'BACK & BICEPS', rest: 1, met: 4, setsTime: 60,
     rows: [
@@ -180,20 +188,10 @@ const PLAN: readonly ProgramDayPlan[] = [
     ],
   },
   { day: 23, title: 'SHOULDER & TRICEPS', rest: 1, met: 4, setsTime: 60,
-    rows: [
-      { workout: 'Chest Support Rear Delt Raises', muscleGroup: 'Shoulders', type: 'weight', sets: 3, setsTemp: 3, reps: 10 },
-      { workout: 'Arnold Presses', muscleGroup: 'Shoulders', type: 'weight', sets: 3, setsTemp: 3, reps: 10 },
-      { workout: 'Incline Front Dumbbell Raises', muscleGroup: 'Shoulders', type: 'weight', sets: 3, setsTemp: 3, reps: 10 },
-      { workout: 'Machine Shrugs', muscleGroup: 'Shoulders', type: 'weight', sets: 3, setsTemp: 3, reps: 10 },
-      { workout: 'Cable Triceps Pushdown', muscleGroup: 'Triceps', type: 'weight', sets: 3, setsTemp: 3, reps: 10 },
-      { workout: 'Cable OverHead Triceps', muscleGroup: 'Triceps', type: 'weight', sets: 3, setsTemp: 3, reps: 10 },
-      { workout: 'One Arm Cable Triceps KickBacks', muscleGroup: 'Triceps', type: 'weight', sets: 3, setsTemp: 3, reps: 10 },
-    ],
+    rows: DAY_23,
   },
   { day: 24, title: 'REST', rest: 1, met: 3, setsTime: 60,
-    rows: [
-      { workout: 'Bicycle Crunches', muscleGroup: 'Abs', type: 'reps', sets: 5, setsTemp: 5, reps: 20 },
-    ],
+    rows: DAY_10,
   },
   { day: 25, title: 'LEGS', rest: 1, met: 3, setsTime: 60,
     rows: [
@@ -215,20 +213,10 @@ const PLAN: readonly ProgramDayPlan[] = [
     ],
   },
   { day: 27, title: 'REST', rest: 1, met: 3, setsTime: 60,
-    rows: [
-      { workout: 'Bicycle Crunches', muscleGroup: 'Abs', type: 'reps', sets: 5, setsTemp: 5, reps: 20 },
-    ],
+    rows: DAY_10,
   },
   { day: 28, title: 'SHOULDER & TRICEPS', rest: 1, met: 4, setsTime: 60,
-    rows: [
-      { workout: 'Chest Support Rear Delt Raises', muscleGroup: 'Shoulders', type: 'weight', sets: 3, setsTemp: 3, reps: 10 },
-      { workout: 'Arnold Presses', muscleGroup: 'Shoulders', type: 'weight', sets: 3, setsTemp: 3, reps: 10 },
-      { workout: 'Incline Front Dumbbell Raises', muscleGroup: 'Shoulders', type: 'weight', sets: 3, setsTemp: 3, reps: 10 },
-      { workout: 'Machine Shrugs', muscleGroup: 'Shoulders', type: 'weight', sets: 3, setsTemp: 3, reps: 10 },
-      { workout: 'Cable Triceps Pushdown', muscleGroup: 'Triceps', type: 'weight', sets: 3, setsTemp: 3, reps: 10 },
-      { workout: 'Cable OverHead Triceps', muscleGroup: 'Triceps', type: 'weight', sets: 3, setsTemp: 3, reps: 10 },
-      { workout: 'One Arm Cable Triceps KickBacks', muscleGroup: 'Triceps', type: 'weight', sets: 3, setsTemp: 3, reps: 10 },
-    ],
+    rows: DAY_23,
   },
 ];
 

@@ -1,6 +1,36 @@
-import { ProgramDayEntry, ProgramDayPlan, buildProgramDays } from './ProgramDayMap';
+import { ProgramDayEntry, ProgramDayPlan, ProgramRow, buildProgramDays } from './ProgramDayMap';
 
 // Types are the program's own and may differ from the exercise bank's.
+
+// Exercise lists that several days share, named after the first day that uses them.
+// Days 2, 9, 23.
+const DAY_2: readonly ProgramRow[] = [
+  { workout: 'Jumping Jacks', muscleGroup: 'Calves', type: 'reps', sets: 3, setsTemp: 3, reps: 20 },
+  { workout: 'Russian Twists', muscleGroup: 'Abs', type: 'reps', sets: 3, setsTemp: 3, reps: 12 },
+  { workout: 'Elevated Sit Ups', muscleGroup: 'Abs', type: 'reps', sets: 3, setsTemp: 3, reps: 12 },
+  { workout: 'Bicycle Crunches', muscleGroup: 'Abs', type: 'reps', sets: 3, setsTemp: 3, reps: 12 },
+  { workout: 'High Plank', muscleGroup: 'Abs', type: 'reps', sets: 3, setsTemp: 3, reps: '40 Sec' },
+  { workout: 'Low Plank', muscleGroup: 'Abs', type: 'reps', sets: 3, setsTemp: 3, reps: '40 Sec' },
+  { workout: 'Burpees', muscleGroup: 'Abs', type: 'reps', sets: 3, setsTemp: 3, reps: 20 },
+];
+
+// Days 3, 6, 7, 10, 13, 14, 17, 20, 21, 24, 27, 28.
+const DAY_3: readonly ProgramRow[] = [
+  { workout: 'Bicycle Crunches', muscleGroup: 'Abs', type: 'reps', sets: 5, setsTemp: 5, reps: 20 },
+];
+
+// Days 19, 26.
+const DAY_19: readonly ProgramRow[] = [
+  { workout: 'Jumping Jacks', muscleGroup: 'Calves', type: 'reps', sets: 3, setsTemp: 3, reps: 25 },
+  { workout: 'Burpees', muscleGroup: 'Abs', type: 'reps', sets: 3, setsTemp: 3, reps: 20 },
+  { workout: 'Super Set: Reverse Biceps Dumbbell Curls - Biceps Dumbbell Curls', muscleGroup: 'Biceps', type: 'weight', sets: 3, setsTemp: 3, reps: 10 },
+  { workout: 'Super Set: Overhead Triceps Extensions - Seated Triceps PushDowns', muscleGroup: 'Triceps', type: 'weight', sets: 3, setsTemp: 3, reps: 12 },
+  { workout: 'Bench Dips', muscleGroup: 'Triceps', type: 'reps', sets: 3, setsTemp: 3, reps: 10 },
+  { workout: 'Obliques Crunches', muscleGroup: 'Abs', type: 'reps', sets: 3, setsTemp: 3, reps: 20 },
+  { workout: 'Elevated Sit Ups', muscleGroup: 'Abs', type: 'reps', sets: 3, setsTemp: 3, reps: 20 },
+  { workout: 'Bicycle Crunches', muscleGroup: 'Abs', type: 'reps', sets: 3, setsTemp: 3, reps: 20 },
+];
+
 const PLAN: readonly ProgramDayPlan[] = [
   { day: 1, title: 'WarmUp', rest: 1, met: 4, setsTime: 60,
     rows: [
@@ -14,20 +44,10 @@ const PLAN: readonly ProgramDayPlan[] = [
     ],
   },
   { day: 2, title: 'Abs', rest: 1, met: 4, setsTime: 60,
-    rows: [
-      { workout: 'Jumping Jacks', muscleGroup: 'Calves', type: 'reps', sets: 3, setsTemp: 3, reps: 20 },
-      { workout: 'Russian Twists', muscleGroup: 'Abs', type: 'reps', sets: 3, setsTemp: 3, reps: 12 },
-      { workout: 'Elevated Sit Ups', muscleGroup: 'Abs', type: 'reps', sets: 3, setsTemp: 3, reps: 12 },
-      { workout: 'Bicycle Crunches', muscleGroup: 'Abs', type: 'reps', sets: 3, setsTemp: 3, reps: 12 },
-      { workout: 'High Plank', muscleGroup: 'Abs', type: 'reps', sets: 3, setsTemp: 3, reps: '40 Sec' },
-      { workout: 'Low Plank', muscleGroup: 'Abs', type: 'reps', sets: 3, setsTemp: 3, reps: '40 Sec' },
-      { workout: 'Burpees', muscleGroup: 'Abs', type: 'reps', sets: 3, setsTemp: 3, reps: 20 },
-    ],
+    rows: DAY_2,
   },
   { day: 3, title: 'REST', rest: 1, met: 4, setsTime: 60,
-    rows: [
-      { workout: 'Bicycle Crunches', muscleGroup: 'Abs', type: 'reps', sets: 5, setsTemp: 5, reps: 20 },
-    ],
+    rows: DAY_3,
   },
   { day: 4, title: 'Dumbbell Training', rest: 1, met: 4, setsTime: 60,
     rows: [
@@ -54,14 +74,10 @@ const PLAN: readonly ProgramDayPlan[] = [
     ],
   },
   { day: 6, title: 'REST', rest: 1, met: 3, setsTime: 60,
-    rows: [
-      { workout: 'Bicycle Crunches', muscleGroup: 'Abs', type: 'reps', sets: 5, setsTemp: 5, reps: 20 },
-    ],
+    rows: DAY_3,
   },
   { day: 7, title: 'REST', rest: 1, met: 3, setsTime: 60,
-    rows: [
-      { workout: 'Bicycle Crunches', muscleGroup: 'Abs', type: 'reps', sets: 5, setsTemp: 5, reps: 20 },
-    ],
+    rows: DAY_3,
   },
   { day: 8, title: 'WarmUp', rest: 1, met: 4, setsTime: 60,
     rows: [
@@ -74,20 +90,10 @@ const PLAN: readonly ProgramDayPlan[] = [
     ],
   },
   { day: 9, title: 'Abs', rest: 1, met: 4, setsTime: 60,
-    rows: [
-      { workout: 'Jumping Jacks', muscleGroup: 'Calves', type: 'reps', sets: 3, setsTemp: 3, reps: 20 },
-      { workout: 'Russian Twists', muscleGroup: 'Abs', type: 'reps', sets: 3, setsTemp: 3, reps: 12 },
-      { workout: 'Elevated Sit Ups', muscleGroup: 'Abs', type: 'reps', sets: 3, setsTemp: 3, reps: 12 },
-      { workout: 'Bicycle Crunches', muscleGroup: 'Abs', type: 'reps', sets: 3, setsTemp: 3, reps: 12 },
-      { workout: 'High Plank', muscleGroup: 'Abs', type: 'reps', sets: 3, setsTemp: 3, reps: '40 Sec' },
-      { workout: 'Low Plank', muscleGroup: 'Abs', type: 'reps', sets: 3, setsTemp: 3, reps: '40 Sec' },
-      { workout: 'Burpees', muscleGroup: 'Abs', type: 'reps', sets: 3, setsTemp: 3, reps: 20 },
-    ],
+    rows: DAY_2,
   },
   { day: 10, title: 'REST', rest: 1, met: 3, setsTime: 60,
-    rows: [
-      { workout: 'Bicycle Crunches', muscleGroup: 'Abs', type: 'reps', sets: 5, setsTemp: 5, reps: 20 },
-    ],
+    rows: DAY_3,
   },
   { day: 11, title: 'Dumbbell Training', rest: 1, met: 4, setsTime: 60,
     rows: [
@@ -113,14 +119,10 @@ const PLAN: readonly ProgramDayPlan[] = [
     ],
   },
   { day: 13, title: 'REST', rest: 1, met: 3, setsTime: 60,
-    rows: [
-      { workout: 'Bicycle Crunches', muscleGroup: 'Abs', type: 'reps', sets: 5, setsTemp: 5, reps: 20 },
-    ],
+    rows: DAY_3,
   },
   { day: 14, title: 'REST', rest: 1, met: 3, setsTime: 60,
-    rows: [
-      { workout: 'Bicycle Crunches', muscleGroup: 'Abs', type: 'reps', sets: 5, setsTemp: 5, reps: 20 },
-    ],
+    rows: DAY_3,
   },
   { day: 15, title: 'WarmUp', rest: 1, met: 4, setsTime: 60,
     rows: [
@@ -144,9 +146,7 @@ const PLAN: readonly ProgramDayPlan[] = [
     ],
   },
   { day: 17, title: 'REST', rest: 1, met: 3, setsTime: 60,
-    rows: [
-      { workout: 'Bicycle Crunches', muscleGroup: 'Abs', type: 'reps', sets: 5, setsTemp: 5, reps: 20 },
-    ],
+    rows: DAY_3,
   },
   { day: 18, title: 'Dumbbell Training', rest: 1, met: 4, setsTime: 60,
     rows: [
@@ -160,26 +160,13 @@ const PLAN: readonly ProgramDayPlan[] = [
     ],
   },
   { day: 19, title: 'Arms And Abs', rest: 1, met: 4, setsTime: 60,
-    rows: [
-      { workout: 'Jumping Jacks', muscleGroup: 'Calves', type: 'reps', sets: 3, setsTemp: 3, reps: 25 },
-      { workout: 'Burpees', muscleGroup: 'Abs', type: 'reps', sets: 3, setsTemp: 3, reps: 20 },
-      { workout: 'Super Set: Reverse Biceps Dumbbell Curls - Biceps Dumbbell Curls', muscleGroup: 'Biceps', type: 'weight', sets: 3, setsTemp: 3, reps: 10 },
-      { workout: 'Super Set: Overhead Triceps Extensions - Seated Triceps PushDowns', muscleGroup: 'Triceps', type: 'weight', sets: 3, setsTemp: 3, reps: 12 },
-      { workout: 'Bench Dips', muscleGroup: 'Triceps', type: 'reps', sets: 3, setsTemp: 3, reps: 10 },
-      { workout: 'Obliques Crunches', muscleGroup: 'Abs', type: 'reps', sets: 3, setsTemp: 3, reps: 20 },
-      { workout: 'Elevated Sit Ups', muscleGroup: 'Abs', type: 'reps', sets: 3, setsTemp: 3, reps: 20 },
-      { workout: 'Bicycle Crunches', muscleGroup: 'Abs', type: 'reps', sets: 3, setsTemp: 3, reps: 20 },
-    ],
+    rows: DAY_19,
   },
   { day: 20, title: 'REST', rest: 1, met: 3, setsTime: 60,
-    rows: [
-      { workout: 'Bicycle Crunches', muscleGroup: 'Abs', type: 'reps', sets: 5, setsTemp: 5, reps: 20 },
-    ],
+    rows: DAY_3,
   },
   { day: 21, title: 'REST', rest: 1, met: 3, setsTime: 60,
-    rows: [
-      { workout: 'Bicycle Crunches', muscleGroup: 'Abs', type: 'reps', sets: 5, setsTemp: 5, reps: 20 },
-    ],
+    rows: DAY_3,
   },
   { day: 22, title: 'WarmUp', rest: 1, met: 4, setsTime: 60,
     rows: [
@@ -192,20 +179,10 @@ const PLAN: readonly ProgramDayPlan[] = [
     ],
   },
   { day: 23, title: 'Abs', rest: 1, met: 4, setsTime: 60,
-    rows: [
-      { workout: 'Jumping Jacks', muscleGroup: 'Calves', type: 'reps', sets: 3, setsTemp: 3, reps: 20 },
-      { workout: 'Russian Twists', muscleGroup: 'Abs', type: 'reps', sets: 3, setsTemp: 3, reps: 12 },
-      { workout: 'Elevated Sit Ups', muscleGroup: 'Abs', type: 'reps', sets: 3, setsTemp: 3, reps: 12 },
-      { workout: 'Bicycle Crunches', muscleGroup: 'Abs', type: 'reps', sets: 3, setsTemp: 3, reps: 12 },
-      { workout: 'High Plank', muscleGroup: 'Abs', type: 'reps', sets: 3, setsTemp: 3, reps: '40 Sec' },
-      { workout: 'Low Plank', muscleGroup: 'Abs', type: 'reps', sets: 3, setsTemp: 3, reps: '40 Sec' },
-      { workout: 'Burpees', muscleGroup: 'Abs', type: 'reps', sets: 3, setsTemp: 3, reps: 20 },
-    ],
+    rows: DAY_2,
   },
   { day: 24, title: 'REST', rest: 1, met: 3, setsTime: 60,
-    rows: [
-      { workout: 'Bicycle Crunches', muscleGroup: 'Abs', type: 'reps', sets: 5, setsTemp: 5, reps: 20 },
-    ],
+    rows: DAY_3,
   },
   { day: 25, title: 'Dumbbell Training', rest: 1, met: 4, setsTime: 60,
     rows: [
@@ -219,26 +196,13 @@ const PLAN: readonly ProgramDayPlan[] = [
     ],
   },
   { day: 26, title: 'Arms And Abs', rest: 1, met: 4, setsTime: 60,
-    rows: [
-      { workout: 'Jumping Jacks', muscleGroup: 'Calves', type: 'reps', sets: 3, setsTemp: 3, reps: 25 },
-      { workout: 'Burpees', muscleGroup: 'Abs', type: 'reps', sets: 3, setsTemp: 3, reps: 20 },
-      { workout: 'Super Set: Reverse Biceps Dumbbell Curls - Biceps Dumbbell Curls', muscleGroup: 'Biceps', type: 'weight', sets: 3, setsTemp: 3, reps: 10 },
-      { workout: 'Super Set: Overhead Triceps Extensions - Seated Triceps PushDowns', muscleGroup: 'Triceps', type: 'weight', sets: 3, setsTemp: 3, reps: 12 },
-      { workout: 'Bench Dips', muscleGroup: 'Triceps', type: 'reps', sets: 3, setsTemp: 3, reps: 10 },
-      { workout: 'Obliques Crunches', muscleGroup: 'Abs', type: 'reps', sets: 3, setsTemp: 3, reps: 20 },
-      { workout: 'Elevated Sit Ups', muscleGroup: 'Abs', type: 'reps', sets: 3, setsTemp: 3, reps: 20 },
-      { workout: 'Bicycle Crunches', muscleGroup: 'Abs', type: 'reps', sets: 3, setsTemp: 3, reps: 20 },
-    ],
+    rows: DAY_19,
   },
   { day: 27, title: 'REST', rest: 1, met: 3, setsTime: 60,
-    rows: [
-      { workout: 'Bicycle Crunches', muscleGroup: 'Abs', type: 'reps', sets: 5, setsTemp: 5, reps: 20 },
-    ],
+    rows: DAY_3,
   },
   { day: 28, title: 'REST', rest: 1, met: 3, setsTime: 60,
-    rows: [
-      { workout: 'Bicycle Crunches', muscleGroup: 'Abs', type: 'reps', sets: 5, setsTemp: 5, reps: 20 },
-    ],
+    rows: DAY_3,
   },
 ];
 

@@ -1,5 +1,4 @@
 import { render } from '@testing-library/react-native';
-import React from 'react';
 import type { AuthUser } from '../platform/auth/types';
 import { Cloud, createEmbeddedCloud, setCloudForTesting } from '../platform/cloud';
 import { memoryStorage } from '../platform/documents/embedded';

@@ -35,6 +35,9 @@ function checkAccess(path: DocPath, uid: string | null): void {
   if (!allowed) throw new DocumentError('permission-denied', 'Missing or insufficient permissions.');
 }
 
+const decodeStored = (raw: string | null): DocMap | undefined => (raw === null ? undefined : decodeDoc(raw));
+
+/** A reading; its fields are never handed out, only copies of them. */
 class Snapshot implements DocSnapshot {
   constructor(
     readonly path: DocPath,
@@ -95,8 +98,7 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase {
   }
 
   private async readFields(key: string): Promise<DocMap | undefined> {
-    const raw = await this.readRaw(key);
-    return raw === null ? undefined : decodeDoc(raw);
+    return decodeStored(await this.readRaw(key));
   }
 
   private async writeRaw(key: string, text: string): Promise<void> {
@@ -128,7 +130,8 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase {
 
   runTransaction<T>(fn: (tx: Transaction) => Promise<T>): Promise<T> {
     return this.serial(async () => {
-      const reads = new Map<string, DocMap | undefined>();
+      // What each read found, kept so the commit compares and restores without reading again.
+      const reads = new Map<string, { raw: string | null; doc: DocMap | undefined }>();
       const writes = new Map<string, { path: DocPath; op: 'set' | 'update'; data: DocMap }[]>();
       let open = true;
       const tx: Transaction = {
@@ -136,8 +139,13 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase {
           if (!open) throw new DocumentError('aborted', 'The transaction has ended.');
           if (writes.size > 0) throw new DocumentError('invalid-argument', 'A transaction must read before it writes.');
           const key = this.guard(path);
-          if (!reads.has(key)) reads.set(key, await this.readFields(key));
-          return new Snapshot(path, reads.get(key) && cloneValue(reads.get(key) as DocMap));
+          let found = reads.get(key);
+          if (!found) {
+            const raw = await this.readRaw(key);
+            found = { raw, doc: decodeStored(raw) };
+            reads.set(key, found);
+          }
+          return new Snapshot(path, found.doc);
         },
         set: (path, data) => {
           const key = this.guard(path);
@@ -157,11 +165,12 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase {
       // Work out every new document before storing any, so a bad write stores nothing.
       const next: { key: string; path: DocPath; text: string; before: string | null }[] = [];
       for (const [key, ops] of writes) {
-        const beforeText = await this.readRaw(key);
-        let doc: DocMap | undefined = reads.has(key) ? reads.get(key) : beforeText === null ? undefined : decodeDoc(beforeText);
-        doc = doc && cloneValue(doc);
+        const read = reads.get(key);
+        const beforeText = read ? read.raw : await this.readRaw(key);
+        // A copy: snapshots handed out during the transaction still show what was read.
+        let doc = read ? read.doc && cloneValue(read.doc) : decodeStored(beforeText);
         for (const w of ops) {
-          if (w.op === 'set') doc = cloneValue(w.data);
+          if (w.op === 'set') doc = w.data;
           else {
             if (!doc) throw new DocumentError('not-found', `No document to update: ${w.path.join('/')}.`);
             w.data.forEach((v, k) => (doc as DocMap).set(k, v));
@@ -190,11 +199,13 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase {
   }
 
   private notify(key: string, path: DocPath, text: string): void {
+    let snap: Snapshot | null = null;
     for (const l of this.listeners) {
       if (l.path !== key || l.last === text) continue;
       l.last = text;
-      const snap = new Snapshot(path, decodeDoc(text));
-      queueMicrotask(() => this.listeners.has(l) && l.onNext(snap));
+      // One reading for every listener: snapshots copy on access.
+      const reading = (snap ??= new Snapshot(path, decodeDoc(text)));
+      queueMicrotask(() => this.listeners.has(l) && l.onNext(reading));
     }
   }
 
@@ -214,8 +225,7 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase {
       if (!this.listeners.has(listener)) return;
       if (listener.last !== undefined) return; // a write already delivered a newer reading
       listener.last = raw;
-      const snap = new Snapshot(path, raw === null ? undefined : decodeDoc(raw));
-      onNext(snap);
+      onNext(new Snapshot(path, decodeStored(raw)));
     }).catch((e) => {
       if (this.listeners.has(listener)) onError?.(e as Error);
     });

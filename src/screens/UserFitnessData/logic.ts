@@ -1,6 +1,7 @@
 import { formatDate } from '../../platform/dates';
 import type { DocValue } from '../../platform/documents/types';
 import type { DatabaseService, UserRef } from '../../services/database';
+import { routineText } from '../../services/database/questionnaire';
 
 // Option lists; a chosen entry is stored exactly as written here.
 export const FITNESS_LEVELS = [
@@ -213,13 +214,6 @@ export function readStored(snap: Reading): StoredAnswers {
     goal: choice('selectedFitnessGoal'),
     facility: choice('trainingFacility'),
   };
-}
-
-/** A stored routine as its text: 3 and 4 as such, any other number as five days. */
-export function routineText(days: number): string {
-  if (days === 3) return '3 days/ week';
-  if (days === 4) return '4 days/ week';
-  return '5 days/ week';
 }
 
 // Labels

@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { AdBanner, AdCodeinline, AdCodeinlineProvider } from '../AdCodeInline';
 
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,5 +1,5 @@
 import type { AuthUser } from '../../platform/auth/types';
-import { DocMap, DocPath, DocValue, DocumentError, Timestamp } from '../../platform/documents/types';
+import { DocMap, DocPath, DocSnapshot, DocumentDatabase, DocValue, DocumentError, Timestamp } from '../../platform/documents/types';
 
 /** What the operations need of a signed-in user: its id names the documents. */
 export type UserRef = Pick<AuthUser, 'uid'>;
@@ -11,6 +11,18 @@ export interface FieldReader {
 
 export const userPath = (user: UserRef): DocPath => ['users', user.uid];
 export const packagePath = (user: UserRef, code: string): DocPath => ['users', user.uid, 'myPackages', code];
+
+/**
+ * Reads the user's document and writes the fields worked out from that reading, in one
+ * transaction, so two quick calls never lose each other's change. No fields, no write.
+ */
+export function readThenUpdate(db: DocumentDatabase, user: UserRef, change: (doc: DocSnapshot) => DocMap): Promise<void> {
+  return db.runTransaction(async (tx) => {
+    const path = userPath(user);
+    const fields = change(await tx.get(path));
+    if (fields.size > 0) tx.update(path, fields);
+  });
+}
 
 function describe(v: DocValue | undefined): string {
   if (v === undefined) return 'nothing';

@@ -1,6 +1,6 @@
 import { DocMap, DocumentDatabase, DocValue } from '../../platform/documents/types';
 import { debugLog } from '../debug';
-import { UserRef, asList, asMap, asNumber, badArgument, entry, userPath } from './docValues';
+import { UserRef, asList, asMap, asNumber, badArgument, entry, readThenUpdate } from './docValues';
 
 /** A day's meals, created together in this order. */
 export const MEALS = ['Breakfast', 'Dinner', 'Lunch', 'Snacks'] as const;
@@ -48,9 +48,7 @@ export function addMeal(
   values: FoodValues,
 ): Promise<void> {
   checkMeal(meal);
-  return db.runTransaction(async (tx) => {
-    const path = userPath(user);
-    const doc = await tx.get(path);
+  return readThenUpdate(db, user, (doc) => {
     const foodLog = asList(doc.get('foodLog'), 'foodLog');
     const recent = asMap(doc.get('recentFoodLog'), 'recentFoodLog');
     recent.set(label, foodEntry(values));
@@ -65,13 +63,10 @@ export function addMeal(
       foodLog.push(new Map([[date, day]]));
     }
     debugLog(foodLog, recent);
-    tx.update(
-      path,
-      new Map<string, DocValue>([
-        ['foodLog', foodLog],
-        ['recentFoodLog', recent],
-      ]),
-    );
+    return new Map<string, DocValue>([
+      ['foodLog', foodLog],
+      ['recentFoodLog', recent],
+    ]);
   });
 }
 
@@ -95,11 +90,10 @@ export async function deleteMeal(
   callersFoodLog: DocValue[] | null | undefined,
   date: string,
 ): Promise<void> {
-  await db.runTransaction(async (tx) => {
-    const path = userPath(user);
-    const foodLog = asList((await tx.get(path)).get('foodLog'), 'foodLog');
+  await readThenUpdate(db, user, (doc) => {
+    const foodLog = asList(doc.get('foodLog'), 'foodLog');
     removeFood(foodLog, meal, label, date);
-    tx.update(path, new Map([['foodLog', foodLog]]));
+    return new Map([['foodLog', foodLog]]);
   });
   if (callersFoodLog) {
     try {

@@ -1,8 +1,8 @@
-import { DocMap, DocSnapshot, DocumentDatabase, DocValue } from '../../platform/documents/types';
+import { DocMap, DocumentDatabase, DocValue } from '../../platform/documents/types';
 import { formatDate } from '../../platform/dates';
 import { debugLog } from '../debug';
 import { roundHalfAwayFromZero, toTwoDecimals } from '../numbers';
-import { FieldReader, UserRef, asInteger, asList, asMap, asNumber, asText, packagePath, userPath } from './docValues';
+import { FieldReader, UserRef, asInteger, asList, asMap, asNumber, asText, packagePath, readThenUpdate, userPath } from './docValues';
 import { progressFields } from './progress';
 
 /** A finished workout as stored: exercise name → its "type", "numbersWeights", "numbersReps", "muscleGroup". */
@@ -10,8 +10,8 @@ export type WorkoutLog = DocMap;
 
 const POUND_IN_KG = 0.453592;
 
-/** Body mass for the MET estimate: pounds are converted and keep their fraction. */
-export function bodyMassKg(weight: number, unit: string): number {
+/** Body mass in kilograms: pounds are converted and keep their fraction. */
+export function bodyMassKg(weight: number, unit: string | null): number {
   return unit === 'LB' ? weight * POUND_IN_KG : weight;
 }
 
@@ -76,52 +76,29 @@ function appendedHistory(doc: FieldReader, log: WorkoutLog, now: Date): [string,
   ];
 }
 
-/** Reads the user's document and writes the fields worked out from it, in one transaction. */
-function readThenUpdate<T>(
-  db: DocumentDatabase,
-  user: UserRef,
-  change: (doc: DocSnapshot) => { fields: DocMap; result: T },
-): Promise<T> {
-  return db.runTransaction(async (tx) => {
-    const path = userPath(user);
-    const { fields, result } = change(await tx.get(path));
-    tx.update(path, fields);
-    return result;
-  });
-}
-
 export function logFinalWorkout(db: DocumentDatabase, user: UserRef, log: WorkoutLog, now: Date): Promise<void> {
-  return readThenUpdate(db, user, (doc) => ({ fields: new Map(appendedHistory(doc, log, now)), result: undefined }));
+  return readThenUpdate(db, user, (doc) => new Map(appendedHistory(doc, log, now)));
 }
 
 export function updatedWorkoutsNumber(db: DocumentDatabase, user: UserRef): Promise<void> {
   return readThenUpdate(db, user, (doc) => {
     const n = nextWorkoutCount(doc);
     debugLog(n);
-    return { fields: new Map([['workouts', n]]), result: undefined };
+    return new Map([['workouts', n]]);
   });
 }
 
 export function updateWorkoutDuration(db: DocumentDatabase, user: UserRef, minutes: number): Promise<void> {
-  return readThenUpdate(db, user, (doc) => ({
-    fields: new Map([['workoutDuration', withNextEntry(doc, 'workoutDuration', minutes)]]),
-    result: undefined,
-  }));
+  return readThenUpdate(db, user, (doc) => new Map([['workoutDuration', withNextEntry(doc, 'workoutDuration', minutes)]]));
 }
 
 export function updateWorkoutCalories(db: DocumentDatabase, user: UserRef, calories: number): Promise<void> {
   const value = toTwoDecimals(calories);
-  return readThenUpdate(db, user, (doc) => ({
-    fields: new Map([['workoutCalories', withNextEntry(doc, 'workoutCalories', value)]]),
-    result: undefined,
-  }));
+  return readThenUpdate(db, user, (doc) => new Map([['workoutCalories', withNextEntry(doc, 'workoutCalories', value)]]));
 }
 
 export function updateTotalCaloriesBurned(db: DocumentDatabase, user: UserRef, calories: number): Promise<void> {
-  return readThenUpdate(db, user, (doc) => ({
-    fields: new Map([['totalCaloriesBurned', totalAfter(doc, calories)]]),
-    result: undefined,
-  }));
+  return readThenUpdate(db, user, (doc) => new Map([['totalCaloriesBurned', totalAfter(doc, calories)]]));
 }
 
 /** The calorie estimate of a workout; writes nothing. */
@@ -133,7 +110,7 @@ export function updateLevel(db: DocumentDatabase, user: UserRef): Promise<void> 
   return readThenUpdate(db, user, (doc) => {
     const workouts = asInteger(doc.get('workouts'), 'workouts');
     const stored = asInteger(doc.get('level'), 'level');
-    return { fields: new Map([['level', levelFor(workouts, stored)]]), result: undefined };
+    return new Map([['level', levelFor(workouts, stored)]]);
   });
 }
 

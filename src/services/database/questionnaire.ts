@@ -1,5 +1,5 @@
 import { DocMap, DocumentDatabase, DocValue, DocumentError, Timestamp } from '../../platform/documents/types';
-import { UserRef, userPath } from './docValues';
+import { UserRef, readThenUpdate, userPath } from './docValues';
 import { unitChangeFields } from './unitConversion';
 
 /** "3 days/ week" → 3, "4 days/ week" → 4, anything else (or none) → 5. */
@@ -7,6 +7,13 @@ export function routineDays(routine: string | null | undefined): number {
   if (routine === '3 days/ week') return 3;
   if (routine === '4 days/ week') return 4;
   return 5;
+}
+
+/** The other way: a stored routine as its text, any number but 3 and 4 as five days. */
+export function routineText(days: number): string {
+  if (days === 3) return '3 days/ week';
+  if (days === 4) return '4 days/ week';
+  return '5 days/ week';
 }
 
 const stamp = (t: Date | null | undefined): Timestamp | null => (t == null ? null : Timestamp.fromDate(t));
@@ -87,11 +94,11 @@ export async function checkUpdatedDataByUser(
 
   const path = userPath(user);
   if (preferredUnit != null) {
-    return db.runTransaction(async (tx) => {
+    return readThenUpdate(db, user, (doc) => {
       // A fresh map per attempt: a transaction may run again after a conflict.
       const all = new Map(fields);
-      unitChangeFields(await tx.get(path), preferredUnit).forEach((v, k) => all.set(k, v));
-      tx.update(path, all);
+      unitChangeFields(doc, preferredUnit).forEach((v, k) => all.set(k, v));
+      return all;
     });
   }
   if (fields.size === 0) {

@@ -1,6 +1,6 @@
 import { DocMap, DocumentDatabase, DocValue } from '../../platform/documents/types';
 import { debugLog } from '../debug';
-import { UserRef, asList, asMap, badArgument, checkPosition, userPath } from './docValues';
+import { UserRef, asList, asMap, badArgument, checkPosition, readThenUpdate, userPath } from './docValues';
 
 /** The fields of a custom workout row that a saved workout keeps. */
 export interface WorkoutRow {
@@ -38,11 +38,10 @@ function workoutAt(list: DocValue[], position: number, title: string): DocMap {
 
 /** Reads "savedWorkouts", changes it and writes it back, in one transaction. */
 function changeSavedWorkouts(db: DocumentDatabase, user: UserRef, change: (list: DocValue[]) => void): Promise<void> {
-  return db.runTransaction(async (tx) => {
-    const path = userPath(user);
-    const list = asList((await tx.get(path)).get('savedWorkouts'), 'savedWorkouts');
+  return readThenUpdate(db, user, (doc) => {
+    const list = asList(doc.get('savedWorkouts'), 'savedWorkouts');
     change(list);
-    tx.update(path, new Map([['savedWorkouts', list]]));
+    return new Map([['savedWorkouts', list]]);
   });
 }
 

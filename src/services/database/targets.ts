@@ -1,13 +1,12 @@
 import { DocMap, DocumentDatabase, DocValue } from '../../platform/documents/types';
 import { debugLog } from '../debug';
 import { roundHalfAwayFromZero } from '../numbers';
-import { FieldReader, UserRef, asNumber, asTextOrNone, userPath } from './docValues';
-
-const POUND_IN_KG = 0.453592;
+import { FieldReader, UserRef, asNumber, asTextOrNone, readThenUpdate, userPath } from './docValues';
+import { bodyMassKg } from './logging';
 
 /** Body weight for the calorie need: pounds become whole kilograms (the fraction is dropped). */
 export function needWeightKg(weight: number, unit: string | null): number {
-  return unit === 'LB' ? Math.trunc(weight * POUND_IN_KG) : weight;
+  return unit === 'LB' ? Math.trunc(bodyMassKg(weight, unit)) : weight;
 }
 
 /** Basal metabolic rate (Harris–Benedict), in this order of operations. */
@@ -108,20 +107,16 @@ export function caloriesNeededPerDay(
   gender: string | null,
   level: string | null,
 ): Promise<void> {
-  return db.runTransaction(async (tx) => {
-    const path = userPath(user);
-    const doc = await tx.get(path);
+  return readThenUpdate(db, user, (doc) => {
     const goal = choice(doc, 'selectedFitnessGoal');
     const unit = choice(doc, 'userWeightUnit');
-    tx.update(path, targetFields({ kg: needWeightKg(weight, unit), cm: height, years: age, gender, level, goal }));
+    return targetFields({ kg: needWeightKg(weight, unit), cm: height, years: age, gender, level, goal });
   });
 }
 
 /** Recomputes the targets from the stored answers. */
 export function updateCaloriesNeededPerDay(db: DocumentDatabase, user: UserRef): Promise<void> {
-  return db.runTransaction(async (tx) => {
-    const path = userPath(user);
-    const doc = await tx.get(path);
+  return readThenUpdate(db, user, (doc) => {
     const weight = asNumber(doc.get('weight'), 'weight');
     const cm = asNumber(doc.get('height'), 'height');
     const years = asNumber(doc.get('age'), 'age');
@@ -131,7 +126,7 @@ export function updateCaloriesNeededPerDay(db: DocumentDatabase, user: UserRef):
     const unit = choice(doc, 'userWeightUnit');
     const kg = needWeightKg(weight, unit);
     if (unit === 'LB') debugLog(kg);
-    tx.update(path, targetFields({ kg, cm, years, gender, level, goal }));
+    return targetFields({ kg, cm, years, gender, level, goal });
   });
 }
 

@@ -1,7 +1,7 @@
 import { DocMap, DocumentDatabase, DocValue } from '../../platform/documents/types';
 import { debugLog } from '../debug';
 import { roundHalfAwayFromZero } from '../numbers';
-import { FieldReader, UserRef, asList, asMap, asNumber, asTextOrNone, entry, userPath } from './docValues';
+import { FieldReader, UserRef, asList, asMap, asNumber, asTextOrNone, entry, readThenUpdate } from './docValues';
 
 /** Pounds per kilogram, and the (not quite reciprocal) factor back. */
 export function unitFactor(toUnit: string): number {
@@ -48,9 +48,5 @@ export function unitChangeFields(doc: FieldReader, newUnit: string): DocMap {
 
 /** Converts the logged weights to `newUnit` and stores it as the preferred unit, unless it already is. */
 export function updateFinalWorkoutsWeightMeasurement(db: DocumentDatabase, user: UserRef, newUnit: string): Promise<void> {
-  return db.runTransaction(async (tx) => {
-    const path = userPath(user);
-    const fields = unitChangeFields(await tx.get(path), newUnit);
-    if (fields.size > 0) tx.update(path, fields);
-  });
+  return readThenUpdate(db, user, (doc) => unitChangeFields(doc, newUnit));
 }

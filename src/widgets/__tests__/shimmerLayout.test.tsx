@@ -1,5 +1,4 @@
 import { render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { ShimmerList, shimmerPeriods } from '../shimmerLayout';
 
 it('gives the first six rows periods of 805 to 830 ms', () => {

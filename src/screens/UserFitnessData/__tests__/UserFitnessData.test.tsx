@@ -3,7 +3,6 @@ import { SocketError } from '../../../platform/connectivity';
 import { Timestamp } from '../../../platform/documents/types';
 import { INCOMPLETE, NO_CONNECTION, SAVE_FAILED, UPDATED } from '../useUserFitnessData';
 import {
-  NOW,
   Step,
   answeredDatabase,
   choose,

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Modal } from 'react-native';
 import type { AuthUser } from '../../../platform/auth/types';
 import { EmbeddedDocumentDatabase, memoryStorage } from '../../../platform/documents/embedded';

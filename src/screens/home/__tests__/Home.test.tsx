@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Platform, Text } from 'react-native';
 import { setCloudForTesting } from '../../../platform/cloud';
 import { DatabaseService } from '../../../services/database';

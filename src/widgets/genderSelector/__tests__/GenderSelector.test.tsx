@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { GenderSelector } from '..';
 
 const selected = (id: string) => screen.getByTestId(id).props.accessibilityState?.selected === true;

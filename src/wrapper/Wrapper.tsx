@@ -1,34 +1,14 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { Authenticate } from '../Authenticate/Authenticate';
 import type { AuthUser } from '../platform/auth/types';
 import { DatabaseService } from '../services/database';
 import { Home, UserFitnessData } from '../navigation/rootScreens';
 import { Loading } from '../widgets/loading';
-import { FieldAdditions, MissingDocumentRepair, Reading, viewFor } from './routing';
+import { useUserReading } from '../services/useUserReading';
+import { FieldAdditions, MissingDocumentRepair, viewFor } from './routing';
 import { useSignedInUser } from './userContext';
 
 const serviceFor = (user?: AuthUser) => new DatabaseService(user ? { user } : {});
-
-/** Follows the user's document; a failed stream is opened again after a pause. */
-function useUserReading(user: AuthUser): Reading {
-  const [reading, setReading] = useState<Reading>({ kind: 'none' });
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let retry: ReturnType<typeof setTimeout> | null = null;
-    const stop = serviceFor(user).userFitnessData.subscribe(
-      (snap) => setReading({ kind: 'doc', snap }),
-      () => {
-        setReading({ kind: 'failed' });
-        retry = setTimeout(() => setAttempt((a) => a + 1), Math.min(30000, 2000 * 2 ** Math.min(attempt, 4)));
-      },
-    );
-    return () => {
-      stop();
-      if (retry) clearTimeout(retry);
-    };
-  }, [user, attempt]);
-  return reading;
-}
 
 function SignedInRouter({ user }: { user: AuthUser }): React.JSX.Element {
   const reading = useUserReading(user);

@@ -1,8 +1,9 @@
 import type { AuthUser } from '../platform/auth/types';
 import type { DocSnapshot } from '../platform/documents/types';
 import type { DatabaseService } from '../services/database';
+import type { Reading } from '../services/useUserReading';
 
-export type Reading = { kind: 'none' } | { kind: 'failed' } | { kind: 'doc'; snap: DocSnapshot };
+export type { Reading };
 export type RouterView = 'loading' | 'questionnaire' | 'home';
 
 export function viewFor(reading: Reading): RouterView {

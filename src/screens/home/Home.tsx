@@ -1,9 +1,9 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { Image, ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import type { DocSnapshot } from '../../platform/documents/types';
 import { useNavigator } from '../../platform/navigation';
 import { Icon } from '../../platform/ui/icons';
 import { DatabaseService } from '../../services/database';
+import { readingDocument, useUserReading } from '../../services/useUserReading';
 import { colors, font } from '../../theme';
 import { ButtonBarWidget } from '../../widgets/buttonBar/ButtonBarWidget';
 import { useExitGuard } from '../../widgets/exitGuard';
@@ -27,28 +27,18 @@ function Tile({ title, picture, width, onPress }: { title: string; picture: Imag
   );
 }
 
-function useUserDocument(): DocSnapshot | null {
-  const user = useSignedInUser();
-  const [snap, setSnap] = useState<DocSnapshot | null>(null);
-  useEffect(() => {
-    if (!user) return undefined;
-    return new DatabaseService({ user }).userFitnessData.subscribe(setSnap, () => undefined);
-  }, [user]);
-  return snap;
-}
-
 export function Home(): React.JSX.Element {
   const user = useSignedInUser();
   const nav = useNavigator();
   const { width } = useWindowDimensions();
   const today = useMemo(() => new Date(), []);
   const guard = useExitGuard();
-  const snap = useUserDocument();
+  const snap = readingDocument(useUserReading(user));
 
   // The level follows the history on every build; its failure is not observed.
   if (user) new DatabaseService({ user }).updateLevel().catch(() => undefined);
 
-  if (!snap || !snap.exists) {
+  if (!snap) {
     return (
       <View style={styles.page}>
         <Loading />

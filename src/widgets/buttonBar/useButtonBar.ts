@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { useNavigator } from '../../platform/navigation';
-import { DatabaseService } from '../../services/database';
+import { readingDocument, useUserReading } from '../../services/useUserReading';
 import type { WorkoutObject } from '../../WorkoutsBank/WorkoutObject';
 import { useSignedInUser } from '../../wrapper/userContext';
 
@@ -16,17 +16,12 @@ export function useButtonBar() {
   const user = useSignedInUser();
   const state = useRef<BarState>({ selectedWorkoutsListObject: [], selectedWorkoutsList: [], trainingFacility: null }).current;
 
-  useEffect(() => {
-    if (!user) return undefined;
-    return new DatabaseService({ user }).userFitnessData.subscribe(
-      (snap) => {
-        if (!snap.exists) return;
-        const f = snap.has('trainingFacility') ? snap.get('trainingFacility') : null;
-        state.trainingFacility = typeof f === 'string' ? f : null;
-      },
-      () => undefined,
-    );
-  }, [user, state]);
+  // A reading without data leaves the facility as it was.
+  const snap = readingDocument(useUserReading(user));
+  if (snap) {
+    const f = snap.has('trainingFacility') ? snap.get('trainingFacility') : null;
+    state.trainingFacility = typeof f === 'string' ? f : null;
+  }
 
   return {
     state,

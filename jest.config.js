@@ -5,7 +5,7 @@ module.exports = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|firebase|@firebase/.*|gifted-charts-core|react-native-gifted-charts))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|firebase|@firebase/.*|gifted-charts-core|react-native-gifted-charts|recyclerlistview))',
   ],
   setupFiles: ['<rootDir>/jest/setup.js'],
   // A clean clone transforms every file on first use; screen tests pay for it in their first test.

@@ -4,8 +4,8 @@ import { Cloud, createEmbeddedCloud, setCloudForTesting } from '../platform/clou
 import { memoryStorage } from '../platform/documents/embedded';
 import type { DocMap, DocValue } from '../platform/documents/types';
 import { AppNavigator, ScreenRegistry } from '../platform/navigation';
-import { ChangeListProvider } from '../services/changesLists';
-import { SignedInUserProvider } from '../wrapper/userContext';
+import { ChangeListProvider } from '../features/workout/changeList';
+import { SignedInUserProvider } from '../app/userContext';
 
 /** An on-device cloud with one account signed in. */
 export async function signedInCloud(name = 'Ann Lee', email = 'ann@example.com') {

@@ -1,7 +1,7 @@
 import type { DocValue } from '../../platform/documents/types';
-import { AllSets } from '../../WorkoutsBank/AllSets';
-import { FinalWorkoutObjects } from '../../WorkoutsBank/FinalWorkoutObjects';
-import { WorkoutObject } from '../../WorkoutsBank/WorkoutObject';
+import { AllSets } from '../records/AllSets';
+import { FinalWorkoutObjects } from '../records/FinalWorkoutObjects';
+import { WorkoutObject } from '../records/WorkoutObject';
 import { debugLog } from '../debug';
 
 // Readers of the stored history ("finalWorkouts", "workoutDates", "workoutTimes", entry i of

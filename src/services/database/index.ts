@@ -1,12 +1,12 @@
 import type { AuthUser } from '../../platform/auth/types';
 import { getDocumentDatabase } from '../../platform/documents';
 import type { DocPath, DocumentDatabase, DocValue, DocMap } from '../../platform/documents/types';
-import type { MuscleGroupMap } from '../../WorkoutsBank/MuscleGroupMap';
-import { WorkoutsMap } from '../../WorkoutsBank/WorkoutsMap';
-import type { AllSets } from '../../WorkoutsBank/AllSets';
-import type { FinalWorkoutObjects } from '../../WorkoutsBank/FinalWorkoutObjects';
-import type { WorkoutObject } from '../../WorkoutsBank/WorkoutObject';
-import type { WorkoutChangeObject } from '../workoutChangeObject';
+import type { MuscleGroupMap } from '../../content/MuscleGroupMap';
+import { WorkoutsMap } from '../../content/WorkoutsMap';
+import type { AllSets } from '../records/AllSets';
+import type { FinalWorkoutObjects } from '../records/FinalWorkoutObjects';
+import type { WorkoutObject } from '../records/WorkoutObject';
+import type { WorkoutChangeObject } from '../records/WorkoutChangeObject';
 import * as history from './history';
 import { getPeakWeightsReps } from './peaks';
 import { changeExercise } from './substitution';

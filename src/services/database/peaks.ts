@@ -1,4 +1,4 @@
-import type { FinalWorkoutObjects } from '../../WorkoutsBank/FinalWorkoutObjects';
+import type { FinalWorkoutObjects } from '../records/FinalWorkoutObjects';
 import { debugLog } from '../debug';
 
 /** One set as (repetitions, weight). */

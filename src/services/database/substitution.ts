@@ -1,6 +1,6 @@
-import type { MuscleGroupMap } from '../../WorkoutsBank/MuscleGroupMap';
+import type { MuscleGroupMap } from '../../content/MuscleGroupMap';
 import { debugLog } from '../debug';
-import { WorkoutChangeObject } from '../workoutChangeObject';
+import { WorkoutChangeObject } from '../records/WorkoutChangeObject';
 
 /** Where each muscle group stands in the exercise bank. */
 const GROUP_POSITIONS: ReadonlyMap<string, number> = new Map(

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { useNavigator } from '../../platform/navigation';
-import { readingDocument, useUserReading } from '../../services/useUserReading';
-import type { WorkoutObject } from '../../WorkoutsBank/WorkoutObject';
-import { useSignedInUser } from '../../wrapper/userContext';
+import { readingDocument, useUserReading } from '../../app/useUserReading';
+import type { WorkoutObject } from '../../services/records/WorkoutObject';
+import { useSignedInUser } from '../../app/userContext';
 
 export interface BarState {
   selectedWorkoutsListObject: WorkoutObject[];

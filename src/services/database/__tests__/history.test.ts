@@ -1,6 +1,6 @@
 import type { DocMap, DocValue } from '../../../platform/documents/types';
-import { AllSets } from '../../../WorkoutsBank/AllSets';
-import { WorkoutObject } from '../../../WorkoutsBank/WorkoutObject';
+import { AllSets } from '../../records/AllSets';
+import { WorkoutObject } from '../../records/WorkoutObject';
 import {
   allSets,
   createFinalWorkoutObjects,

@@ -1,5 +1,5 @@
 import { DocMap, DocValue } from '../../../platform/documents/types';
-import { WorkoutObject } from '../../../WorkoutsBank/WorkoutObject';
+import { WorkoutObject } from '../../records/WorkoutObject';
 import { USER, field, plain, setUp } from './testDb';
 
 const row = (name: string, trailing: string, trailingTemp: string) => new WorkoutObject('Chest', name, trailing, trailingTemp, `img/${name}`);

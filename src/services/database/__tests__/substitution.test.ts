@@ -1,5 +1,5 @@
-import type { MuscleGroupMap } from '../../../WorkoutsBank/MuscleGroupMap';
-import { WorkoutsMap } from '../../../WorkoutsBank/WorkoutsMap';
+import type { MuscleGroupMap } from '../../../content/MuscleGroupMap';
+import { WorkoutsMap } from '../../../content/WorkoutsMap';
 import { changeExercise } from '../substitution';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));

@@ -1,0 +1,35 @@
+import React, { useEffect, useMemo } from 'react';
+import { Authenticate } from './signIn/Authenticate';
+import type { AuthUser } from '../platform/auth/types';
+import { DatabaseService } from '../services/database';
+import { Home, UserFitnessData } from './rootScreens';
+import { Loading } from '../widgets/loading';
+import { useUserReading } from './useUserReading';
+import { FieldAdditions, MissingDocumentRepair, viewFor } from './routing';
+import { useSignedInUser } from './userContext';
+
+const serviceFor = (user?: AuthUser) => new DatabaseService(user ? { user } : {});
+
+function SignedInRouter({ user }: { user: AuthUser }): React.JSX.Element {
+  const reading = useUserReading(user);
+  const additions = useMemo(() => new FieldAdditions(serviceFor), []);
+  const repair = useMemo(() => new MissingDocumentRepair(serviceFor), []);
+  const view = viewFor(reading);
+
+  useEffect(() => {
+    repair.onReading(user, reading);
+    if (view === 'home' && reading.kind === 'doc') additions.start(user, reading.snap);
+  }, [reading, view, user, additions, repair]);
+  useEffect(() => () => repair.cancel(), [repair]);
+
+  if (view === 'loading') return <Loading />;
+  if (view === 'questionnaire') return <UserFitnessData />;
+  return <Home />;
+}
+
+/** The root router: sign-in, waiting view, questionnaire or home, replaced in place. */
+export function Wrapper(): React.JSX.Element {
+  const user = useSignedInUser();
+  if (!user) return <Authenticate />;
+  return <SignedInRouter key={user.uid} user={user} />;
+}

@@ -1,0 +1,112 @@
+import type { AuthUser } from '../platform/auth/types';
+import type { DocSnapshot } from '../platform/documents/types';
+import type { DatabaseService } from '../services/database';
+import type { Reading } from './useUserReading';
+
+export type { Reading };
+export type RouterView = 'loading' | 'questionnaire' | 'home';
+
+export function viewFor(reading: Reading): RouterView {
+  if (reading.kind !== 'doc' || !reading.snap.exists) return 'loading';
+  const entered = reading.snap.has('dataEntered') ? reading.snap.get('dataEntered') : undefined;
+  return entered === true ? 'home' : 'questionnaire';
+}
+
+export type AddedField = 'stars' | 'protein' | 'foodLog';
+const ADDED_FIELDS: AddedField[] = ['stars', 'protein', 'foodLog'];
+
+/** A field counts as lacking when absent or holding none. */
+export function lackingFields(snap: DocSnapshot): AddedField[] {
+  return ADDED_FIELDS.filter((f) => !snap.has(f) || snap.get(f) === null);
+}
+
+/**
+ * Starts the field additions without waiting. Each field runs once while in flight, and
+ * once done it is not added again in this run, so a recomputation that leaves a field
+ * empty cannot make the router write for ever.
+ */
+export class FieldAdditions {
+  private inFlight = new Set<string>();
+  private done = new Set<string>();
+
+  constructor(private readonly service: (user: AuthUser) => DatabaseService) {}
+
+  start(user: AuthUser, snap: DocSnapshot): void {
+    for (const field of lackingFields(snap)) {
+      const key = `${user.uid}\u0000${field}`;
+      if (this.inFlight.has(key) || this.done.has(key)) continue;
+      this.inFlight.add(key);
+      this.run(user, field).then(
+        () => {
+          this.inFlight.delete(key);
+          this.done.add(key);
+        },
+        () => this.inFlight.delete(key), // a later reading that still lacks it tries again
+      );
+    }
+  }
+
+  private async run(user: AuthUser, field: AddedField): Promise<void> {
+    if (field === 'stars') return this.service(user).addStars(user);
+    if (field === 'foodLog') return this.service(user).addFoodLog(user);
+    await this.service(user).addNutritionParams(user);
+    await this.service(user).updateCaloriesNeededPerDay(user);
+  }
+}
+
+/**
+ * A signed-in user whose document stays absent (its creation failed) would wait for ever:
+ * check again and create it, but only after a check that succeeded and found nothing.
+ */
+export class MissingDocumentRepair {
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private attempt = 0;
+  private running = false;
+
+  constructor(
+    private readonly service: (user?: AuthUser) => DatabaseService,
+    private readonly delays: number[] = [4000, 8000, 15000, 30000],
+  ) {}
+
+  /** Called on every reading: an absent document arms the repair, any other reading disarms it. */
+  onReading(user: AuthUser, reading: Reading): void {
+    const absent = reading.kind === 'doc' && !reading.snap.exists;
+    const failed = reading.kind === 'failed';
+    if (!absent && !failed) return this.cancel();
+    this.arm(user);
+  }
+
+  private arm(user: AuthUser): void {
+    if (this.timer || this.running) return;
+    const delay = this.delays[Math.min(this.attempt, this.delays.length - 1)];
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      void this.repair(user);
+    }, delay);
+  }
+
+  private async repair(user: AuthUser): Promise<void> {
+    this.running = true;
+    this.attempt += 1;
+    const generation = this.generation;
+    let failed = false;
+    try {
+      if (!(await this.service().userCheck(user))) await this.service(user).updateUserData(user);
+    } catch {
+      failed = true;
+    } finally {
+      this.running = false;
+    }
+    // A failure brings no new reading, so try again later unless a reading settled it.
+    if (failed && generation === this.generation) this.arm(user);
+  }
+
+  private generation = 0;
+
+  cancel(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+    this.attempt = 0;
+    this.generation += 1;
+  }
+}

@@ -1,0 +1,172 @@
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useNavigator } from '../../platform/navigation';
+import { debugLog } from '../../services/debug';
+import { useSignedInUser } from '../../app/userContext';
+import { FitnessDataDepsContext } from './questionnaireDeps';
+import {
+  Answers,
+  NO_ANSWERS,
+  PickerName,
+  REMINDER,
+  SaveDeps,
+  SaveOutcome,
+  StoredAnswers,
+  applyPick,
+  readStored,
+  saveQuestionnaire,
+  singleFlight,
+  timeText,
+} from './questionnaire';
+
+export interface FormDialog {
+  id: number;
+  title: string;
+  /** An "Ok" button; without one the dialog closes by itself. */
+  ok: boolean;
+  autoCloseMs?: number;
+}
+
+export const NO_CONNECTION = 'Please Check Your Internet Connection.';
+export const INCOMPLETE = 'Please Fill In All The Missing Fields.';
+export const UPDATED = 'Your fitness data was updated successfully.';
+export const SAVE_FAILED = 'Your fitness data could not be saved. Please try again.';
+
+type AnswerKey = 'gender' | 'fitnessLevel' | 'facility' | 'goal' | 'routine';
+
+/** The questionnaire's state and actions; the screen only draws them. */
+export function useUserFitnessData() {
+  const deps = useContext(FitnessDataDepsContext);
+  const user = useSignedInUser();
+  const nav = useNavigator();
+  const service = useMemo(() => (user ? deps.makeService(user) : null), [deps, user]);
+
+  const [stored, setStored] = useState<StoredAnswers | null>(null);
+  const [answers, setAnswers] = useState<Answers>(NO_ANSWERS);
+  const [spinnerOpenedAt, setSpinnerOpenedAt] = useState<Date | null>(null);
+  const [picker, setPicker] = useState<PickerName | null>(null);
+  const [dialog, setDialog] = useState<FormDialog | null>(null);
+  const [saving, setSaving] = useState(false);
+  const dialogIds = useRef(0);
+
+  useEffect(() => {
+    deps.notifications.requestIosPermissions().catch(() => undefined);
+  }, [deps]);
+
+  useEffect(() => {
+    if (!service) return undefined;
+    return service.userFitnessData.subscribe(
+      (snap) => {
+        if (snap.exists) setStored(readStored(snap));
+      },
+      () => undefined,
+    );
+  }, [service]);
+
+  const show = (title: string, ok = true, autoCloseMs?: number) => {
+    dialogIds.current += 1;
+    setDialog({ id: dialogIds.current, title, ok, autoCloseMs });
+  };
+  const closeDialog = () => setDialog(null);
+
+  // The confirmation closes itself; a later dialog is not closed by an earlier one's timer.
+  useEffect(() => {
+    if (!dialog?.autoCloseMs) return undefined;
+    const id = dialog.id;
+    const timer = setTimeout(() => setDialog((d) => (d?.id === id ? null : d)), dialog.autoCloseMs);
+    return () => clearTimeout(timer);
+  }, [dialog]);
+
+  const report = (outcome: SaveOutcome, chosen: Answers) => {
+    switch (outcome.kind) {
+      case 'incomplete':
+        return show(INCOMPLETE);
+      case 'invalid':
+        return show(outcome.message);
+      case 'noConnection':
+        return show(NO_CONNECTION);
+      case 'failed':
+        debugLog('Saving the fitness data failed.');
+        return show(SAVE_FAILED);
+      case 'firstSaved':
+        return undefined;
+      case 'updated':
+        if (outcome.unitConverted) {
+          // The card now shows the newly stored unit, unless the user has picked again meanwhile.
+          setAnswers((prev) => (prev.preferredUnit === chosen.preferredUnit ? { ...prev, preferredUnit: null } : prev));
+        }
+        return show(UPDATED, false, 2000);
+    }
+  };
+
+  // One guard for the screen's life: a press while a save runs does nothing.
+  const [guardedSave] = useState(() =>
+    singleFlight(async (chosen: Answers, reading: StoredAnswers, saveDeps: SaveDeps) => {
+      setSaving(true);
+      try {
+        report(await saveQuestionnaire(chosen, reading, saveDeps), chosen);
+      } finally {
+        setSaving(false);
+      }
+    }),
+  );
+
+  const save = () => {
+    if (!stored || !service || !user) return;
+    void guardedSave(answers, stored, {
+      service,
+      user,
+      probe: deps.probe,
+      scheduleReminder: ({ hour, minute }) => deps.notifications.scheduleDaily({ ...REMINDER, hour, minute }),
+      openPrograms: (trainingFacility) => nav.push('Programs', { trainingFacility }),
+    });
+  };
+
+  const confirmPick = (values: string[]) => {
+    if (!picker) return;
+    const result = applyPick(answers, picker, values);
+    setPicker(null);
+    if (result.ok) {
+      debugLog(values.filter((v) => v !== '').join(' '));
+      setAnswers(result.answers);
+    } else {
+      show(result.message);
+    }
+  };
+
+  const showSpinner = () => {
+    if (spinnerOpenedAt) return;
+    const now = deps.now();
+    setSpinnerOpenedAt(now);
+    debugLog(timeText(now));
+  };
+
+  const pickTime = (time: Date) => {
+    debugLog(timeText(time));
+    setAnswers((prev) => ({ ...prev, time }));
+  };
+
+  const choose = (key: AnswerKey) => (value: string) => setAnswers((prev) => ({ ...prev, [key]: value }));
+
+  return {
+    user,
+    stored,
+    answers,
+    saving,
+    dialog,
+    closeDialog,
+    picker,
+    openPicker: setPicker,
+    cancelPicker: () => setPicker(null),
+    confirmPick,
+    spinnerShown: spinnerOpenedAt !== null,
+    spinnerValue: answers.time ?? spinnerOpenedAt ?? deps.now(),
+    showSpinner,
+    pickTime,
+    refresh: choose('gender'),
+    chooseFitnessLevel: choose('fitnessLevel'),
+    chooseFacility: choose('facility'),
+    chooseGoal: choose('goal'),
+    chooseRoutine: choose('routine'),
+    save,
+  };
+}

@@ -1,0 +1,73 @@
+import React, { createContext, useContext, useEffect, useState } from 'react';
+import { Banner, BannerKind } from '../platform/ads';
+import { getSettings } from '../settings';
+import { debugLog } from '../services/debug';
+
+export interface AdListener {
+  onLoaded(): void;
+  /** `dispose` releases the failed banner before the failure is printed. */
+  onFailed(error: Error, dispose: () => void): void;
+  onOpened(): void;
+  onLeftApplication(): void;
+  onClosed(): void;
+}
+
+/** The ad service's start-up future and the one listener every banner shares. */
+export class AdCodeinline {
+  readonly adListener: AdListener;
+
+  constructor(readonly initialization: Promise<unknown>) {
+    // Nobody may be waiting yet; an unobserved failure must not surface as an unhandled rejection.
+    initialization.catch(() => undefined);
+    this.adListener = {
+      onLoaded: () => debugLog('Ad loaded.'),
+      onFailed: (error, dispose) => {
+        dispose();
+        debugLog(`Ad failed to load: ${error.message}`);
+      },
+      onOpened: () => debugLog('Ad opened.'),
+      onLeftApplication: () => debugLog('Left application.'),
+      onClosed: () => debugLog('Ad closed.'),
+    };
+  }
+}
+
+const AdContext = createContext<AdCodeinline | null>(null);
+export const AdCodeinlineProvider = AdContext.Provider;
+
+export function useAdCodeinline(): AdCodeinline {
+  const ads = useContext(AdContext);
+  if (!ads) throw new Error('AdCodeinline is not provided.');
+  return ads;
+}
+
+/** A banner created once the ad service is ready; a failed one is released. */
+export function AdBanner({ kind }: { kind: BannerKind }): React.JSX.Element | null {
+  const ads = useAdCodeinline();
+  const [state, setState] = useState<'waiting' | 'shown' | 'released'>('waiting');
+  useEffect(() => {
+    let live = true;
+    ads.initialization.then(
+      () => live && setState((s) => (s === 'waiting' ? 'shown' : s)),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [ads]);
+  if (state !== 'shown') return null;
+  const s = getSettings();
+  const l = ads.adListener;
+  return (
+    <Banner
+      kind={kind}
+      unitId={kind === 'smart' ? s.bannerUnitSmart : s.bannerUnitFixed}
+      listener={{
+        onLoaded: l.onLoaded,
+        onFailed: (e) => l.onFailed(e, () => setState('released')),
+        onOpened: l.onOpened,
+        onClosed: l.onClosed,
+      }}
+    />
+  );
+}

@@ -1,11 +1,14 @@
 import React, { useEffect, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AuthUser } from '../platform/auth/types';
 import { lockPortrait } from '../platform/device';
 import { AppNavigator } from '../platform/navigation';
-import { AuthService } from './auth';
 import { ChangeListProvider } from '../features/workout/changeList';
-import { screens } from './screens';
 import { debugLog } from '../services/debug';
+import { colors } from '../theme';
+import { AuthService } from './auth';
+import { screens } from './screens';
+import { UserDocumentProvider } from './store';
 import { SignedInUserProvider } from './userContext';
 
 /** The signed-in user from the sign-in service; none until its first event. */
@@ -27,10 +30,14 @@ export function MyApp(): React.JSX.Element {
   useEffect(() => lockPortrait(), []);
   const user = useAuthUser();
   return (
-    <ChangeListProvider>
-      <SignedInUserProvider value={user}>
-        <AppNavigator screens={screens} home="Wrapper" />
-      </SignedInUserProvider>
-    </ChangeListProvider>
+    <SafeAreaProvider style={{ backgroundColor: colors.page }}>
+      <ChangeListProvider>
+        <SignedInUserProvider value={user}>
+          <UserDocumentProvider user={user}>
+            <AppNavigator screens={screens} home="Wrapper" background={colors.page} />
+          </UserDocumentProvider>
+        </SignedInUserProvider>
+      </ChangeListProvider>
+    </SafeAreaProvider>
   );
 }

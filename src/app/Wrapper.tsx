@@ -1,24 +1,27 @@
 import React, { useEffect, useMemo } from 'react';
-import { Authenticate } from './signIn/Authenticate';
 import type { AuthUser } from '../platform/auth/types';
 import { DatabaseService } from '../services/database';
-import { Home, UserFitnessData } from './rootScreens';
+import { homeScreens } from '../features/home/screens';
+import { profileScreens } from '../features/profile/screens';
 import { Loading } from '../widgets/loading';
-import { useUserReading } from './useUserReading';
+import { Authenticate } from './signIn/Authenticate';
 import { FieldAdditions, MissingDocumentRepair, viewFor } from './routing';
+import { useUserReading } from './store';
 import { useSignedInUser } from './userContext';
 
 const serviceFor = (user?: AuthUser) => new DatabaseService(user ? { user } : {});
+const { Home } = homeScreens;
+const { UserFitnessData } = profileScreens;
 
 function SignedInRouter({ user }: { user: AuthUser }): React.JSX.Element {
-  const reading = useUserReading(user);
+  const reading = useUserReading();
   const additions = useMemo(() => new FieldAdditions(serviceFor), []);
   const repair = useMemo(() => new MissingDocumentRepair(serviceFor), []);
   const view = viewFor(reading);
 
   useEffect(() => {
     repair.onReading(user, reading);
-    if (view === 'home' && reading.kind === 'doc') additions.start(user, reading.snap);
+    if (view === 'home' && reading.kind === 'doc') additions.start(user, reading.record);
   }, [reading, view, user, additions, repair]);
   useEffect(() => () => repair.cancel(), [repair]);
 

@@ -1,7 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { DocMap, DocValue } from '../platform/documents/types';
-import { useNavigator } from '../platform/navigation';
+import type { ProgramDayMap } from '../content/programs/ProgramDayMap';
+import type { BankArgs } from '../features/bank/routes';
+import { useNavigator } from './navigation';
+import type { StoredList, StoredMap } from './store';
 import { AuthService } from './auth';
 import { colors, font } from '../theme';
 import type { WorkoutObject } from '../services/records/WorkoutObject';
@@ -36,14 +38,7 @@ export function Programs({ trainingFacility }: { trainingFacility?: string | nul
   );
 }
 
-export interface WBankProps {
-  selectedWorkoutsList?: unknown[];
-  selectedWorkoutsListObject?: WorkoutObject[];
-  workoutName?: string | null;
-  indexOfWorkout?: number | null;
-}
-
-export function wBank(_props: WBankProps): React.JSX.Element {
+export function wBank(_props: BankArgs): React.JSX.Element {
   const guard = useExitGuard();
   return (
     <Page title="Customize" bar>
@@ -75,16 +70,24 @@ export function Profile(): React.JSX.Element {
   );
 }
 
-export function SavedWorkoutsView(_p: { savedWorkouts: DocValue[]; workoutDates: DocValue[]; workoutTimes: DocValue[] }) {
+export function CustomizedWorkout(_p: { selectedWorkoutsList: unknown[]; selectedWorkoutsListObject: WorkoutObject[] }) {
+  return <Page title="Custom Workout" />;
+}
+
+export function TrainingDay({ dayNumber }: { dayNumber: number; dayPlan: ProgramDayMap; packageCode: string; totalDays: number }) {
+  return <Page title={`Day ${dayNumber}`} />;
+}
+
+export function SavedWorkoutsView(_p: { savedWorkouts: StoredList; workoutDates: StoredList; workoutTimes: StoredList }) {
   return <Page title="Saved Workouts" />;
 }
 
 export function WorkoutsArchive(_p: {
-  finalWorkouts: DocValue[];
-  workoutCalories: DocMap;
-  workoutDates: DocValue[];
-  workoutDuration: DocMap;
-  workoutTimes: DocValue[];
+  finalWorkouts: StoredList;
+  workoutCalories: StoredMap;
+  workoutDates: StoredList;
+  workoutDuration: StoredMap;
+  workoutTimes: StoredList;
 }) {
   return <Page title="Workouts Log" />;
 }

@@ -1,22 +1,21 @@
 import type { AuthUser } from '../platform/auth/types';
-import type { DocSnapshot } from '../platform/documents/types';
 import type { DatabaseService } from '../services/database';
-import type { Reading } from './useUserReading';
+import type { UserReading, UserRecord } from './store';
 
-export type { Reading };
 export type RouterView = 'loading' | 'questionnaire' | 'home';
 
-export function viewFor(reading: Reading): RouterView {
-  if (reading.kind !== 'doc' || !reading.snap.exists) return 'loading';
-  const entered = reading.snap.has('dataEntered') ? reading.snap.get('dataEntered') : undefined;
-  return entered === true ? 'home' : 'questionnaire';
+export function viewFor(reading: UserReading): RouterView {
+  if (reading.kind !== 'doc') return 'loading';
+  return reading.record.dataEntered ? 'home' : 'questionnaire';
 }
+
+type Fields = Pick<UserRecord, 'has' | 'get'>;
 
 export type AddedField = 'stars' | 'protein' | 'foodLog';
 const ADDED_FIELDS: AddedField[] = ['stars', 'protein', 'foodLog'];
 
 /** A field counts as lacking when absent or holding none. */
-export function lackingFields(snap: DocSnapshot): AddedField[] {
+export function lackingFields(snap: Fields): AddedField[] {
   return ADDED_FIELDS.filter((f) => !snap.has(f) || snap.get(f) === null);
 }
 
@@ -31,7 +30,7 @@ export class FieldAdditions {
 
   constructor(private readonly service: (user: AuthUser) => DatabaseService) {}
 
-  start(user: AuthUser, snap: DocSnapshot): void {
+  start(user: AuthUser, snap: Fields): void {
     for (const field of lackingFields(snap)) {
       const key = `${user.uid}\u0000${field}`;
       if (this.inFlight.has(key) || this.done.has(key)) continue;
@@ -69,10 +68,8 @@ export class MissingDocumentRepair {
   ) {}
 
   /** Called on every reading: an absent document arms the repair, any other reading disarms it. */
-  onReading(user: AuthUser, reading: Reading): void {
-    const absent = reading.kind === 'doc' && !reading.snap.exists;
-    const failed = reading.kind === 'failed';
-    if (!absent && !failed) return this.cancel();
+  onReading(user: AuthUser, reading: UserReading): void {
+    if (reading.kind !== 'absent' && reading.kind !== 'failed') return this.cancel();
     this.arm(user);
   }
 

@@ -1,17 +1,28 @@
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { attachBrowserHistory } from './browserHistory';
 
 // A small stack of our own: every push is a new instance, nothing is replaced, and lower
 // screens stay mounted (hidden) so they keep their state.
 
+/** A screen that lies over the one beneath without hiding it (dialogs, bottom sheets). */
+export interface OverlayScreen<P> {
+  overlay: true;
+  component: React.ComponentType<P>;
+}
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ScreenRegistry = Record<string, React.ComponentType<any>>;
+export type ScreenEntry = React.ComponentType<any> | OverlayScreen<any>;
+export type ScreenRegistry = Record<string, ScreenEntry>;
 
 export interface Navigator {
   /** Always a new instance on top, also of a screen already on the stack. */
   push(screen: string, args?: object): void;
   /** Pops up to `count` screens; the first screen always stays. */
   pop(count?: number): void;
+  /** How many screens the stack holds. */
+  depth(): number;
 }
 
 interface Entry {
@@ -27,6 +38,7 @@ interface ScreenSlot {
 }
 
 const SlotContext = createContext<ScreenSlot | null>(null);
+const VisibleContext = createContext(true);
 
 function useSlot(): ScreenSlot {
   const slot = useContext(SlotContext);
@@ -36,6 +48,11 @@ function useSlot(): ScreenSlot {
 
 export function useNavigator(): Navigator {
   return useSlot().navigator;
+}
+
+/** False while another screen covers this one; screens outside a navigator count as shown. */
+export function useScreenVisible(): boolean {
+  return useContext(VisibleContext);
 }
 
 /** Lets the screen answer the system back button while it is on top; true means handled. */
@@ -54,16 +71,27 @@ export function useBackHandler(handler: () => boolean): void {
 
 type HandlerRef = React.MutableRefObject<(() => boolean) | null>;
 
-function Slot({
+const isOverlay = (e: ScreenEntry | undefined): e is OverlayScreen<object> =>
+  typeof e === 'object' && e !== null && (e as OverlayScreen<object>).overlay === true;
+
+const componentOf = (e: ScreenEntry): React.ComponentType<object> => (isOverlay(e) ? e.component : e);
+
+const ZERO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
+
+const Slot = React.memo(function Slot({
   entry,
   Component,
-  focused,
+  visible,
+  interactive,
+  overlay,
   navigator,
   handlers,
 }: {
   entry: Entry;
   Component: React.ComponentType<object>;
-  focused: boolean;
+  visible: boolean;
+  interactive: boolean;
+  overlay: boolean;
   navigator: Navigator;
   handlers: Map<number, HandlerRef>;
 }) {
@@ -73,54 +101,99 @@ function Slot({
     return () => void handlers.delete(entry.key);
   }, [handlers, entry.key]);
   const slot = useMemo(() => ({ navigator, backHandler }), [navigator]);
+  // Every screen keeps out of the status bar, notches and the system navigation bar.
+  const insets = useContext(SafeAreaInsetsContext) ?? ZERO_INSETS;
+  const edges = overlay
+    ? null
+    : { paddingTop: insets.top, paddingRight: insets.right, paddingBottom: insets.bottom, paddingLeft: insets.left };
+  // The element is kept across visibility changes so that a covered screen does not re-render.
+  const content = useMemo(() => <Component {...entry.args} />, [Component, entry.args]);
   return (
-    <View style={[StyleSheet.absoluteFill, !focused && styles.hidden]} pointerEvents={focused ? 'auto' : 'none'}>
+    <View
+      style={[StyleSheet.absoluteFill, !overlay && styles.page, edges, !visible && styles.hidden]}
+      pointerEvents={interactive ? 'auto' : 'none'}
+      testID={`screen-${entry.name}`}
+    >
       <SlotContext.Provider value={slot}>
-        <Component {...entry.args} />
+        <VisibleContext.Provider value={visible}>{content}</VisibleContext.Provider>
       </SlotContext.Provider>
     </View>
   );
-}
+});
 
-export function AppNavigator({ screens, home }: { screens: ScreenRegistry; home: string }): React.JSX.Element {
+export function AppNavigator({
+  screens,
+  home,
+  background,
+}: {
+  screens: ScreenRegistry;
+  home: string;
+  /** The page colour behind every screen, the safe-area edges included. */
+  background?: string;
+}): React.JSX.Element {
   const nextKey = useRef(1);
-  const [stack, setStack] = useState<Entry[]>([{ key: 0, name: home, args: {} }]);
-  const stackRef = useRef(stack);
-  stackRef.current = stack;
+  // The stack lives in a ref so that push, pop and the browser's history agree at once.
+  const stackRef = useRef<Entry[]>([{ key: 0, name: home, args: {} }]);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const handlers = useMemo(() => new Map<number, HandlerRef>(), []);
+  const history = useRef<ReturnType<typeof attachBrowserHistory> | null>(null);
 
   const push = useCallback(
     (name: string, args: object = {}) => {
       if (!screens[name]) throw new Error(`No screen named ${name}.`);
       const key = nextKey.current++;
-      setStack((s) => [...s, { key, name, args }]);
+      stackRef.current = [...stackRef.current, { key, name, args }];
+      history.current?.pushed(stackRef.current.length);
+      redraw();
     },
     [screens],
   );
-  const pop = useCallback((count = 1) => setStack((s) => (s.length > 1 ? s.slice(0, Math.max(1, s.length - count)) : s)), []);
-  const navigator = useMemo<Navigator>(() => ({ push, pop }), [push, pop]);
+  const pop = useCallback((count = 1) => {
+    const s = stackRef.current;
+    if (s.length <= 1 || count < 1) return;
+    const next = s.slice(0, Math.max(1, s.length - count));
+    history.current?.popped(s.length - next.length);
+    stackRef.current = next;
+    redraw();
+  }, []);
+  const navigator = useMemo<Navigator>(() => ({ push, pop, depth: () => stackRef.current.length }), [push, pop]);
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      const top = stackRef.current[stackRef.current.length - 1];
-      if (handlers.get(top.key)?.current?.()) return true;
-      if (stackRef.current.length > 1) {
-        pop();
-        return true;
-      }
-      return false;
-    });
-    return () => sub.remove();
+  // What the system back button and the browser's Back both do: the top screen's own answer, else a pop.
+  const back = useCallback((): boolean => {
+    const s = stackRef.current;
+    const top = s[s.length - 1];
+    if (handlers.get(top.key)?.current?.()) return true;
+    if (s.length > 1) {
+      pop();
+      return true;
+    }
+    return false;
   }, [pop, handlers]);
 
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', back);
+    history.current = attachBrowserHistory({ back, depth: () => stackRef.current.length });
+    return () => {
+      sub.remove();
+      history.current?.detach();
+      history.current = null;
+    };
+  }, [back]);
+
+  const stack = stackRef.current;
+  // A screen shows while every screen above it is an overlay.
+  let firstShown = stack.length - 1;
+  while (firstShown > 0 && isOverlay(screens[stack[firstShown].name])) firstShown--;
   return (
-    <View style={styles.root}>
+    <View style={[styles.root, background ? { backgroundColor: background } : null]}>
       {stack.map((entry, i) => (
         <Slot
           key={entry.key}
           entry={entry}
-          Component={screens[entry.name]}
-          focused={i === stack.length - 1}
+          Component={componentOf(screens[entry.name])}
+          visible={i >= firstShown}
+          interactive={i === stack.length - 1}
+          overlay={isOverlay(screens[entry.name])}
           navigator={navigator}
           handlers={handlers}
         />
@@ -131,5 +204,6 @@ export function AppNavigator({ screens, home }: { screens: ScreenRegistry; home:
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  page: { backgroundColor: 'transparent' },
   hidden: { display: 'none' },
 });

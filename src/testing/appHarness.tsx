@@ -5,6 +5,7 @@ import { memoryStorage } from '../platform/documents/embedded';
 import type { DocMap, DocValue } from '../platform/documents/types';
 import { AppNavigator, ScreenRegistry } from '../platform/navigation';
 import { ChangeListProvider } from '../features/workout/changeList';
+import { UserDocumentProvider } from '../app/store';
 import { SignedInUserProvider } from '../app/userContext';
 
 /** An on-device cloud with one account signed in. */
@@ -24,7 +25,9 @@ export function renderApp(screens: ScreenRegistry, home: string, user: AuthUser 
   return render(
     <ChangeListProvider>
       <SignedInUserProvider value={user}>
-        <AppNavigator screens={screens} home={home} />
+        <UserDocumentProvider user={user}>
+          <AppNavigator screens={screens} home={home} />
+        </UserDocumentProvider>
       </SignedInUserProvider>
     </ChangeListProvider>,
   );

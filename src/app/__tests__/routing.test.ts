@@ -3,7 +3,8 @@ import { memoryStorage } from '../../platform/documents/embedded';
 import type { DocSnapshot } from '../../platform/documents/types';
 import { DatabaseService } from '../../services/database';
 import { docOf, signedInCloud } from '../../testing/appHarness';
-import { FieldAdditions, MissingDocumentRepair, Reading, lackingFields, viewFor } from '../routing';
+import { readingOf, UserReading } from '../store';
+import { FieldAdditions, MissingDocumentRepair, lackingFields, viewFor } from '../routing';
 
 function snap(fields: Record<string, unknown> | null): DocSnapshot {
   const data = fields && docOf(fields);
@@ -20,14 +21,14 @@ function snap(fields: Record<string, unknown> | null): DocSnapshot {
 }
 
 describe('viewFor', () => {
-  it.each<[string, string, Reading]>([
+  it.each<[string, string, UserReading]>([
     ['no reading yet', 'loading', { kind: 'none' }],
-    ['a failed reading', 'loading', { kind: 'failed' }],
-    ['an absent document', 'loading', { kind: 'doc', snap: snap(null) }],
-    ['"dataEntered" false', 'questionnaire', { kind: 'doc', snap: snap({ dataEntered: false }) }],
-    ['"dataEntered" lacking', 'questionnaire', { kind: 'doc', snap: snap({ level: 1 }) }],
-    ['"dataEntered" a text', 'questionnaire', { kind: 'doc', snap: snap({ dataEntered: 'true' }) }],
-    ['"dataEntered" true', 'home', { kind: 'doc', snap: snap({ dataEntered: true }) }],
+    ['a failed reading', 'loading', { kind: 'failed', error: new Error('offline'), attempt: 0 }],
+    ['an absent document', 'loading', readingOf(snap(null))],
+    ['"dataEntered" false', 'questionnaire', readingOf(snap({ dataEntered: false }))],
+    ['"dataEntered" lacking', 'questionnaire', readingOf(snap({ level: 1 }))],
+    ['"dataEntered" a text', 'questionnaire', readingOf(snap({ dataEntered: 'true' }))],
+    ['"dataEntered" true', 'home', readingOf(snap({ dataEntered: true }))],
   ])('%s shows %s', (_l, view, reading) => {
     expect(viewFor(reading)).toBe(view);
   });
@@ -123,7 +124,7 @@ describe('a signed-in user without a document', () => {
     const check = jest.spyOn(service, 'userCheck').mockRejectedValueOnce(new Error('offline'));
     const create = jest.spyOn(service, 'updateUserData');
     const repair = new MissingDocumentRepair(() => service, [10, 10]);
-    repair.onReading(user, { kind: 'doc', snap: await cloud.documents.getDoc(['users', user.uid]) });
+    repair.onReading(user, readingOf(await cloud.documents.getDoc(['users', user.uid])));
     await new Promise((r) => setTimeout(r, 60));
     expect(check).toHaveBeenCalledTimes(2);
     expect(create).toHaveBeenCalledTimes(1);
@@ -139,7 +140,7 @@ describe('a signed-in user without a document', () => {
     jest.spyOn(service, 'userCheck').mockRejectedValue(new Error('offline'));
     const create = jest.spyOn(service, 'updateUserData');
     const repair = new MissingDocumentRepair(() => service, [5]);
-    repair.onReading(user, { kind: 'failed' });
+    repair.onReading(user, { kind: 'failed', error: new Error('offline'), attempt: 0 });
     await new Promise((r) => setTimeout(r, 40));
     repair.cancel();
     expect(create).not.toHaveBeenCalled();

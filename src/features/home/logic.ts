@@ -1,5 +1,4 @@
-import type { DocMap, DocSnapshot, DocValue } from '../../platform/documents/types';
-import { createFinalWorkoutObjects } from '../../services/database/history';
+import { finalWorkoutObjectsOf, StoredList, StoredMap, UserRecord } from '../../app/store';
 import type { FinalWorkoutObjects } from '../../services/records/FinalWorkoutObjects';
 
 const MONTHS: Record<string, number> = {
@@ -49,40 +48,25 @@ export function distinctInOrder(values: readonly (string | null)[]): string[] {
 }
 
 export interface HomeData {
-  workoutDates: DocValue[];
-  workoutTimes: DocValue[];
-  finalWorkouts: DocValue[];
-  savedWorkouts: DocValue[];
-  workoutDuration: DocMap;
-  workoutCalories: DocMap;
+  workoutDates: StoredList;
+  workoutTimes: StoredList;
+  finalWorkouts: StoredList;
+  savedWorkouts: StoredList;
+  workoutDuration: StoredMap;
+  workoutCalories: StoredMap;
   finalWorkoutObjects: FinalWorkoutObjects[];
 }
 
-function list(snap: DocSnapshot, key: string): DocValue[] {
-  const v = snap.get(key);
-  if (!Array.isArray(v)) throw new Error(`"${key}" is not a list.`);
-  return v;
-}
-
-function map(snap: DocSnapshot, key: string): DocMap {
-  const v = snap.get(key);
-  if (!(v instanceof Map)) throw new Error(`"${key}" is not a map.`);
-  return v;
-}
-
-/** The six fields the dashboard reads; a missing one fails like any absent field. */
-export function readHomeData(snap: DocSnapshot): HomeData {
-  const workoutDates = list(snap, 'workoutDates');
-  const workoutTimes = list(snap, 'workoutTimes');
-  const finalWorkouts = list(snap, 'finalWorkouts');
+/** What the dashboard shows of one reading; the history is prepared once per reading. */
+export function readHomeData(doc: UserRecord): HomeData {
   return {
-    workoutDates,
-    workoutTimes,
-    finalWorkouts,
-    workoutDuration: map(snap, 'workoutDuration'),
-    workoutCalories: map(snap, 'workoutCalories'),
-    savedWorkouts: list(snap, 'savedWorkouts'),
-    finalWorkoutObjects: createFinalWorkoutObjects(finalWorkouts, workoutDates, workoutTimes),
+    workoutDates: doc.workoutDates,
+    workoutTimes: doc.workoutTimes,
+    finalWorkouts: doc.finalWorkouts,
+    workoutDuration: doc.workoutDuration,
+    workoutCalories: doc.workoutCalories,
+    savedWorkouts: doc.savedWorkouts,
+    finalWorkoutObjects: finalWorkoutObjectsOf(doc),
   };
 }
 

@@ -12,14 +12,34 @@ export interface FieldReader {
 export const userPath = (user: UserRef): DocPath => ['users', user.uid];
 export const packagePath = (user: UserRef, code: string): DocPath => ['users', user.uid, 'myPackages', code];
 
+/** Deep equality of stored values: maps compare by entries in order, as they are stored. */
+export function sameValue(a: DocValue | undefined, b: DocValue | undefined): boolean {
+  if (a === b) return true;
+  if (a instanceof Timestamp && b instanceof Timestamp) return a.millis === b.millis;
+  if (Array.isArray(a) && Array.isArray(b)) return a.length === b.length && a.every((v, i) => sameValue(v, b[i]));
+  if (a instanceof Map && b instanceof Map) {
+    if (a.size !== b.size) return false;
+    const bEntries = [...b.entries()];
+    let i = 0;
+    for (const [k, v] of a) {
+      const [bk, bv] = bEntries[i++];
+      if (k !== bk || !sameValue(v, bv)) return false;
+    }
+    return true;
+  }
+  return typeof a === 'number' && typeof b === 'number' && Number.isNaN(a) && Number.isNaN(b);
+}
+
 /**
  * Reads the user's document and writes the fields worked out from that reading, in one
- * transaction, so two quick calls never lose each other's change. No fields, no write.
+ * transaction, so two quick calls never lose each other's change. Fields that keep their
+ * stored value are left out; when none is left, nothing is written.
  */
 export function readThenUpdate(db: DocumentDatabase, user: UserRef, change: (doc: DocSnapshot) => DocMap): Promise<void> {
   return db.runTransaction(async (tx) => {
     const path = userPath(user);
-    const fields = change(await tx.get(path));
+    const doc = await tx.get(path);
+    const fields = new Map([...change(doc)].filter(([k, v]) => !(doc.has(k) && sameValue(doc.get(k), v))));
     if (fields.size > 0) tx.update(path, fields);
   });
 }

@@ -1,8 +1,7 @@
 import { useRef } from 'react';
-import { useNavigator } from '../../platform/navigation';
-import { readingDocument, useUserReading } from '../../app/useUserReading';
+import { useNavigator } from '../../app/navigation';
+import { useUserDocument } from '../../app/store';
 import type { WorkoutObject } from '../../services/records/WorkoutObject';
-import { useSignedInUser } from '../../app/userContext';
 
 export interface BarState {
   selectedWorkoutsListObject: WorkoutObject[];
@@ -13,15 +12,11 @@ export interface BarState {
 /** The bar's lists live as long as the screen that placed it; the facility follows the latest reading. */
 export function useButtonBar() {
   const nav = useNavigator();
-  const user = useSignedInUser();
   const state = useRef<BarState>({ selectedWorkoutsListObject: [], selectedWorkoutsList: [], trainingFacility: null }).current;
 
   // A reading without data leaves the facility as it was.
-  const snap = readingDocument(useUserReading(user));
-  if (snap) {
-    const f = snap.has('trainingFacility') ? snap.get('trainingFacility') : null;
-    state.trainingFacility = typeof f === 'string' ? f : null;
-  }
+  const facility = useUserDocument((d) => ({ value: d.trainingFacility }), (a, b) => a.value === b.value);
+  if (facility) state.trainingFacility = facility.value;
 
   return {
     state,

@@ -1,13 +1,10 @@
 import { docOf } from '../../../testing/appHarness';
-import type { DocSnapshot } from '../../../platform/documents/types';
+import { decodeUserRecord, UserRecord } from '../../../app/store';
 import { dayLine, lastWorkoutCard, parseWorkoutDate, readHomeData } from '../logic';
 
-function snap(fields: Record<string, unknown>): DocSnapshot {
+function snap(fields: Record<string, unknown>): UserRecord {
   const data = docOf({ savedWorkouts: [], workoutDuration: {}, workoutCalories: {}, ...fields });
-  return { path: ['users', 'u1'], exists: true, data: () => data, has: (f) => data.has(f), get: (f) => {
-    if (!data.has(f)) throw new Error(`missing ${f}`);
-    return data.get(f)!;
-  } };
+  return decodeUserRecord({ path: ['users', 'u1'], exists: true, data: () => data, has: (f) => data.has(f), get: (f) => data.get(f)! });
 }
 
 const set = (groups: string[]) =>
@@ -88,7 +85,12 @@ describe('the last-workout card', () => {
     expect([card?.calories, card?.duration]).toEqual(['Calories: 0', 'Duration: 0 Min.']);
   });
 
-  it('fails on a document lacking one of the six fields', () => {
-    expect(() => readHomeData(snap({ finalWorkouts: [], workoutDates: [] }))).toThrow(/workoutTimes/);
+  it('shows no card, rather than failing, for a document lacking its history lists', () => {
+    expect(lastWorkoutCard(readHomeData(snap({})), new Date())).toBeNull();
+  });
+
+  it('prepares the history once per reading, however often it is read', () => {
+    const doc = snap({ finalWorkouts: [set(['Abs'])], workoutDates: ['Dec 2, 2026'], workoutTimes: ['18:30'] });
+    expect(readHomeData(doc).finalWorkoutObjects).toBe(readHomeData(doc).finalWorkoutObjects);
   });
 });

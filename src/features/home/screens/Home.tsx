@@ -1,9 +1,9 @@
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { Image, ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useNavigator } from '../../../platform/navigation';
+import { useNavigator } from '../../../app/navigation';
+import { useUserDocument } from '../../../app/store';
 import { Icon } from '../../../platform/ui/icons';
 import { DatabaseService } from '../../../services/database';
-import { readingDocument, useUserReading } from '../../../app/useUserReading';
 import { colors, font } from '../../../theme';
 import { ButtonBarWidget } from '../../../widgets/buttonBar/ButtonBarWidget';
 import { useExitGuard } from '../../../widgets/exitGuard';
@@ -33,12 +33,15 @@ export function Home(): React.JSX.Element {
   const { width } = useWindowDimensions();
   const today = useMemo(() => new Date(), []);
   const guard = useExitGuard();
-  const snap = readingDocument(useUserReading(user));
+  const data = useUserDocument(readHomeData);
+  const workouts = useUserDocument((d) => d.workouts);
 
-  // The level follows the history on every build; its failure is not observed.
-  if (user) new DatabaseService({ user }).updateLevel().catch(() => undefined);
+  // The level follows the workout count; its failure is not observed.
+  useEffect(() => {
+    if (user && workouts != null) new DatabaseService({ user }).updateLevel().catch(() => undefined);
+  }, [user, workouts]);
 
-  if (!snap) {
+  if (!data) {
     return (
       <View style={styles.page}>
         <Loading />
@@ -46,7 +49,6 @@ export function Home(): React.JSX.Element {
       </View>
     );
   }
-  const data = readHomeData(snap);
   const card = lastWorkoutCard(data, today);
   const tileWidth = width * 0.45;
   return (

@@ -1,0 +1,5 @@
+export { UserDocumentProvider, useUserDocument, useUserDocumentStore, useUserReading, useUserReadingSelector } from './UserDocumentProvider';
+export { readingOf, UserDocumentStore } from './userDocumentStore';
+export type { StoreOptions, UserReading } from './userDocumentStore';
+export { decodeUserRecord, derived, finalWorkoutObjectsOf } from './userRecord';
+export type { StoredList, StoredMap, UserRecord } from './userRecord';

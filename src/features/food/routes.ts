@@ -1,0 +1,3 @@
+export interface FoodRoutes {
+  FoodLoggingHome: undefined;
+}

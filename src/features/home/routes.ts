@@ -1,0 +1,3 @@
+export interface HomeRoutes {
+  Home: undefined;
+}

@@ -1,0 +1,9 @@
+import type { StoredList } from '../../app/store';
+
+export interface ProfileRoutes {
+  Profile: undefined;
+  /** The questionnaire: a first save or an edit, told apart by "dataEntered". */
+  UserFitnessData: undefined;
+  /** The saved workouts as Home last read them. */
+  SavedWorkoutsView: { savedWorkouts: StoredList; workoutDates: StoredList; workoutTimes: StoredList };
+}

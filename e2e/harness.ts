@@ -18,7 +18,16 @@ export interface Session {
 }
 
 /** Serves the e2e web export and opens it in a 390 × 844 portrait page. */
-export async function openApp(opts: { foods?: Record<string, unknown>; seed?: Record<string, string>; now?: Date } = {}): Promise<Session> {
+export interface Insets {
+  top: number;
+  bottom: number;
+  left: number;
+  right: number;
+}
+
+export async function openApp(
+  opts: { foods?: Record<string, unknown>; seed?: Record<string, string>; now?: Date; safeAreaInsets?: Insets } = {},
+): Promise<Session> {
   const server = await startServer({ root: DIST, port: E2E_PORT, foods: opts.foods ?? {} });
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -27,6 +36,11 @@ export async function openApp(opts: { foods?: Record<string, unknown>; seed?: Re
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   const page = await context.newPage();
   if (opts.now) await page.clock.install({ time: opts.now });
+  if (opts.safeAreaInsets) {
+    // A notched phone: the page's safe-area insets as the browser reports them to CSS.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride' as never, { insets: opts.safeAreaInsets } as never);
+  }
   page.on('pageerror', (e) => console.error('page error:', e.message));
   if (opts.seed) {
     // Plain text: a compiled function would bring helpers the page does not have.

@@ -1,0 +1,49 @@
+import { openApp, seedSignedIn, Session, tap, visibleText } from './harness';
+
+let s: Session | null = null;
+afterEach(async () => {
+  await s?.close();
+  s = null;
+});
+
+const RETURNING = {
+  dataEntered: true, stars: 0, protein: 0, foodLog: [], trainingFacility: 'Gym', level: 1, workouts: 0,
+  workoutDates: [], workoutTimes: [], finalWorkouts: [], savedWorkouts: [], workoutDuration: {}, workoutCalories: {},
+};
+
+it("the browser's Back pops the top screen, and at the first screen asks before leaving", async () => {
+  s = await openApp({ seed: seedSignedIn('back-1', RETURNING) });
+  const { page } = s;
+  await visibleText(page, 'Food Logger').waitFor();
+  await tap(page, 'Analysis');
+  await page.getByRole('heading', { name: 'Analysis' }).filter({ visible: true }).waitFor();
+  await page.goBack();
+  await visibleText(page, 'Food Logger').waitFor();
+  expect(await page.getByRole('heading', { name: 'Analysis' }).filter({ visible: true }).count()).toBe(0);
+
+  // The first screen: the page stays and the app asks, as the system back button does.
+  await page.goBack();
+  await visibleText(page, 'Do you want to exit the app?').waitFor();
+  expect(new URL(page.url()).origin).toBe(s.origin);
+  await visibleText(page, 'No').click();
+  await visibleText(page, 'Food Logger').waitFor();
+  // Asked again on the next Back: the app still holds its entry in the history.
+  await page.goBack();
+  await visibleText(page, 'Do you want to exit the app?').waitFor();
+});
+
+it('keeps screens and the bottom bar out of the safe-area insets', async () => {
+  s = await openApp({ seed: seedSignedIn('inset-1', RETURNING), safeAreaInsets: { top: 44, bottom: 34, left: 0, right: 0 } });
+  const { page } = s;
+  await visibleText(page, 'Workouts Log').waitFor();
+  const tile = await visibleText(page, 'Workouts Log').boundingBox();
+  expect(tile!.y).toBeGreaterThanOrEqual(44);
+  const bar = await page.getByTestId('bar-Home').filter({ visible: true }).boundingBox();
+  const viewport = page.viewportSize()!;
+  expect(bar!.y + bar!.height).toBeLessThanOrEqual(viewport.height - 34);
+  // The sign-in screen too.
+  await page.evaluate(() => localStorage.removeItem('auth:session'));
+  await page.reload();
+  const button = await page.getByText('Sign in with Google').boundingBox();
+  expect(button!.y).toBeGreaterThanOrEqual(44);
+});

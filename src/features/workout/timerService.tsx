@@ -33,12 +33,8 @@ export class TimerService extends ChangeNotifier {
   /** Elapsed time in milliseconds, last sampled from the stopwatch. */
   currentDuration = 0;
 
-  /** The service from the nearest `TimerServiceProvider`; a hook, so call it while rendering. Delivers no ticks. */
-  static of(): TimerService {
-    const service = useContext(TimerServiceContext);
-    if (service === null) throw new Error('TimerService.of needs a TimerServiceProvider above the screen.');
-    return service;
-  }
+  /** The same hook as `useTimerServiceOf`, under the stopwatch's own name. */
+  static readonly of: () => TimerService = useTimerServiceOf;
 
   get isRunning(): boolean {
     return this._timer !== null;
@@ -75,6 +71,13 @@ export class TimerService extends ChangeNotifier {
 
 const TimerServiceContext = createContext<TimerService | null>(null);
 
+/** The service from the nearest `TimerServiceProvider`, without re-rendering on its ticks. */
+export function useTimerServiceOf(): TimerService {
+  const service = useContext(TimerServiceContext);
+  if (service === null) throw new Error('The stopwatch needs a TimerServiceProvider above the screen.');
+  return service;
+}
+
 /** Holds the one `TimerService` above every screen. */
 export function TimerServiceProvider({ service, children }: { service: TimerService; children?: React.ReactNode }) {
   return <TimerServiceContext.Provider value={service}>{children}</TimerServiceContext.Provider>;
@@ -82,7 +85,7 @@ export function TimerServiceProvider({ service, children }: { service: TimerServ
 
 /** The provided `TimerService`, re-rendering the caller on every notification (each tick included). */
 export function useTimerService(): TimerService {
-  const service = TimerService.of();
+  const service = useTimerServiceOf();
   const subscribe = useCallback((onChange: () => void) => service.addListener(onChange), [service]);
   useSyncExternalStore(subscribe, () => service.notificationCount);
   return service;

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { setCloudForTesting } from '../../../platform/cloud';
 import { DatabaseService } from '../../../services/database';

@@ -47,3 +47,32 @@ it('keeps screens and the bottom bar out of the safe-area insets', async () => {
   const button = await page.getByText('Sign in with Google').boundingBox();
   expect(button!.y).toBeGreaterThanOrEqual(44);
 });
+
+it('a damaged user document ends in a message, and signing out works and keeps it', async () => {
+  const seed = seedSignedIn('damaged-1', null);
+  seed['cloud:users/damaged-1'] = '{"dataEntered": true, "workouts": ';
+  s = await openApp({ seed });
+  const { page } = s;
+  await visibleText(page, 'Your data could not be loaded.').waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Sign Out' }).click();
+  await page.getByText('Sign in with Google').waitFor();
+  expect(await page.evaluate(() => localStorage.getItem('cloud:users/damaged-1'))).toBe(seed['cloud:users/damaged-1']);
+});
+
+it('a screen that fails to draw shows its error view and the bar, which still works', async () => {
+  const doc = {
+    ...RETURNING,
+    workouts: 1,
+    finalWorkouts: [{ Crunches: { type: 'reps', numbersReps: [10], muscleGroup: 'Abs' } }],
+    // Not a date the dashboard can read.
+    workoutDates: ['sometime'],
+    workoutTimes: ['18:30'],
+    workoutDuration: { '1': 20 },
+    workoutCalories: { '1': 100 },
+  };
+  s = await openApp({ seed: seedSignedIn('throws-1', doc) });
+  const { page } = s;
+  await visibleText(page, 'This screen could not be shown.').waitFor();
+  await tap(page, 'Programs');
+  await page.getByRole('heading', { name: 'Programs' }).filter({ visible: true }).waitFor();
+});

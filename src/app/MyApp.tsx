@@ -6,6 +6,7 @@ import { AppNavigator } from '../platform/navigation';
 import { ChangeListProvider } from '../features/workout/changeList';
 import { debugLog } from '../services/debug';
 import { colors } from '../theme';
+import { ScreenError } from '../widgets/ScreenError';
 import { AuthService } from './auth';
 import { screens } from './screens';
 import { UserDocumentProvider } from './store';
@@ -34,7 +35,7 @@ export function MyApp(): React.JSX.Element {
       <ChangeListProvider>
         <SignedInUserProvider value={user}>
           <UserDocumentProvider user={user}>
-            <AppNavigator screens={screens} home="Wrapper" background={colors.page} />
+            <AppNavigator screens={screens} home="Wrapper" background={colors.page} ErrorView={ScreenError} />
           </UserDocumentProvider>
         </SignedInUserProvider>
       </ChangeListProvider>

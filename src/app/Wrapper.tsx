@@ -6,7 +6,8 @@ import { profileScreens } from '../features/profile/screens';
 import { Loading } from '../widgets/loading';
 import { Authenticate } from './signIn/Authenticate';
 import { FieldAdditions, MissingDocumentRepair, viewFor } from './routing';
-import { useUserReading } from './store';
+import { UnreadableDocument } from './UnreadableDocument';
+import { useUserDocumentStore, useUserReading } from './store';
 import { useSignedInUser } from './userContext';
 
 const serviceFor = (user?: AuthUser) => new DatabaseService(user ? { user } : {});
@@ -15,6 +16,7 @@ const { UserFitnessData } = profileScreens;
 
 function SignedInRouter({ user }: { user: AuthUser }): React.JSX.Element {
   const reading = useUserReading();
+  const store = useUserDocumentStore();
   const additions = useMemo(() => new FieldAdditions(serviceFor), []);
   const repair = useMemo(() => new MissingDocumentRepair(serviceFor), []);
   const view = viewFor(reading);
@@ -26,6 +28,7 @@ function SignedInRouter({ user }: { user: AuthUser }): React.JSX.Element {
   useEffect(() => () => repair.cancel(), [repair]);
 
   if (view === 'loading') return <Loading />;
+  if (view === 'unreadable') return <UnreadableDocument onRetry={() => store?.reopen()} />;
   if (view === 'questionnaire') return <UserFitnessData />;
   return <Home />;
 }

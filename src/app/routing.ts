@@ -2,9 +2,13 @@ import type { AuthUser } from '../platform/auth/types';
 import type { DatabaseService } from '../services/database';
 import type { UserReading, UserRecord } from './store';
 
-export type RouterView = 'loading' | 'questionnaire' | 'home';
+export type RouterView = 'loading' | 'unreadable' | 'questionnaire' | 'home';
+
+/** Failed readings in a row after which the user is told, rather than left waiting. */
+export const UNREADABLE_AFTER = 3;
 
 export function viewFor(reading: UserReading): RouterView {
+  if (reading.kind === 'failed' && reading.attempt + 1 >= UNREADABLE_AFTER) return 'unreadable';
   if (reading.kind !== 'doc') return 'loading';
   return reading.record.dataEntered ? 'home' : 'questionnaire';
 }

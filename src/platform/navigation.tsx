@@ -71,6 +71,39 @@ export function useBackHandler(handler: () => boolean): void {
 
 type HandlerRef = React.MutableRefObject<(() => boolean) | null>;
 
+/** What a screen shows in place of its content once its drawing has failed. */
+export type ScreenErrorView = React.ComponentType<{ error: Error; retry(): void; canGoBack: boolean; goBack(): void }>;
+
+interface BoundaryProps {
+  ErrorView?: ScreenErrorView;
+  canGoBack: boolean;
+  goBack(): void;
+  children: React.ReactNode;
+}
+
+/** Keeps a screen that throws while drawing from blanking the whole app. */
+class ScreenBoundary extends React.Component<BoundaryProps, { error: Error | null }> {
+  state = { error: null as Error | null };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error: error instanceof Error ? error : new Error(String(error)) };
+  }
+
+  componentDidCatch(error: unknown) {
+    console.error('A screen failed to draw:', error);
+  }
+
+  render() {
+    const { error } = this.state;
+    const { ErrorView } = this.props;
+    if (!error) return this.props.children;
+    if (!ErrorView) return null;
+    return (
+      <ErrorView error={error} retry={() => this.setState({ error: null })} canGoBack={this.props.canGoBack} goBack={this.props.goBack} />
+    );
+  }
+}
+
 const isOverlay = (e: ScreenEntry | undefined): e is OverlayScreen<object> =>
   typeof e === 'object' && e !== null && (e as OverlayScreen<object>).overlay === true;
 
@@ -86,6 +119,8 @@ const Slot = React.memo(function Slot({
   overlay,
   navigator,
   handlers,
+  ErrorView,
+  first,
 }: {
   entry: Entry;
   Component: React.ComponentType<object>;
@@ -94,6 +129,8 @@ const Slot = React.memo(function Slot({
   overlay: boolean;
   navigator: Navigator;
   handlers: Map<number, HandlerRef>;
+  ErrorView?: ScreenErrorView;
+  first: boolean;
 }) {
   const backHandler = useRef<(() => boolean) | null>(null);
   useEffect(() => {
@@ -115,7 +152,11 @@ const Slot = React.memo(function Slot({
       testID={`screen-${entry.name}`}
     >
       <SlotContext.Provider value={slot}>
-        <VisibleContext.Provider value={visible}>{content}</VisibleContext.Provider>
+        <VisibleContext.Provider value={visible}>
+          <ScreenBoundary ErrorView={ErrorView} canGoBack={!first} goBack={navigator.pop}>
+            {content}
+          </ScreenBoundary>
+        </VisibleContext.Provider>
       </SlotContext.Provider>
     </View>
   );
@@ -125,11 +166,14 @@ export function AppNavigator({
   screens,
   home,
   background,
+  ErrorView,
 }: {
   screens: ScreenRegistry;
   home: string;
   /** The page colour behind every screen, the safe-area edges included. */
   background?: string;
+  /** Shown in place of a screen whose drawing failed. */
+  ErrorView?: ScreenErrorView;
 }): React.JSX.Element {
   const nextKey = useRef(1);
   // The stack lives in a ref so that push, pop and the browser's history agree at once.
@@ -196,6 +240,8 @@ export function AppNavigator({
           overlay={isOverlay(screens[entry.name])}
           navigator={navigator}
           handlers={handlers}
+          ErrorView={ErrorView}
+          first={i === 0}
         />
       ))}
     </View>

@@ -3,9 +3,9 @@ import type { AuthUser } from '../platform/auth/types';
 import { Cloud, createEmbeddedCloud, setCloudForTesting } from '../platform/cloud';
 import { memoryStorage } from '../platform/documents/embedded';
 import type { DocMap, DocValue } from '../platform/documents/types';
-import { AppNavigator, ScreenRegistry } from '../platform/navigation';
+import { AppNavigator, ScreenErrorView, ScreenRegistry } from '../platform/navigation';
 import { ChangeListProvider } from '../features/workout/changeList';
-import { UserDocumentProvider } from '../app/store';
+import { StoreOptions, UserDocumentProvider } from '../app/store';
 import { SignedInUserProvider } from '../app/userContext';
 
 /** An on-device cloud with one account signed in. */
@@ -21,12 +21,17 @@ export async function signedInCloud(name = 'Ann Lee', email = 'ann@example.com')
 }
 
 /** Renders screens the way the app does: the user above a stack starting at `home`. */
-export function renderApp(screens: ScreenRegistry, home: string, user: AuthUser | null) {
+export function renderApp(
+  screens: ScreenRegistry,
+  home: string,
+  user: AuthUser | null,
+  { storeOptions, ErrorView }: { storeOptions?: StoreOptions; ErrorView?: ScreenErrorView } = {},
+) {
   return render(
     <ChangeListProvider>
       <SignedInUserProvider value={user}>
-        <UserDocumentProvider user={user}>
-          <AppNavigator screens={screens} home={home} />
+        <UserDocumentProvider user={user} options={storeOptions}>
+          <AppNavigator screens={screens} home={home} ErrorView={ErrorView} />
         </UserDocumentProvider>
       </SignedInUserProvider>
     </ChangeListProvider>,

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { lazy, Suspense, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AuthUser } from '../platform/auth/types';
 import { lockPortrait } from '../platform/device';
@@ -6,11 +6,20 @@ import { AppNavigator } from '../platform/navigation';
 import { ChangeListProvider } from '../features/workout/changeList';
 import { debugLog } from '../services/debug';
 import { colors } from '../theme';
-import { ScreenError } from '../widgets/ScreenError';
 import { AuthService } from './auth';
 import { screens } from './screens';
-import { UserDocumentProvider } from './store';
+import { UserDocumentProvider } from './store/UserDocumentProvider';
 import { SignedInUserProvider } from './userContext';
+
+// Only a screen that failed needs it, so it loads then.
+const LazyScreenError = lazy(() => import('../widgets/ScreenError').then((m) => ({ default: m.ScreenError })));
+function ScreenError(props: React.ComponentProps<typeof LazyScreenError>) {
+  return (
+    <Suspense fallback={null}>
+      <LazyScreenError {...props} />
+    </Suspense>
+  );
+}
 
 /** The signed-in user from the sign-in service; none until its first event. */
 function useAuthUser(): AuthUser | null {

@@ -1,41 +1,19 @@
-import React, { useEffect, useMemo } from 'react';
-import type { AuthUser } from '../platform/auth/types';
-import { DatabaseService } from '../services/database';
-import { homeScreens } from '../features/home/screens';
-import { profileScreens } from '../features/profile/screens';
-import { Loading } from '../widgets/loading';
+import React, { lazy, Suspense } from 'react';
+import { View } from 'react-native';
+import { colors } from '../theme';
 import { Authenticate } from './signIn/Authenticate';
-import { FieldAdditions, MissingDocumentRepair, viewFor } from './routing';
-import { UnreadableDocument } from './UnreadableDocument';
-import { useUserDocumentStore, useUserReading } from './store';
 import { useSignedInUser } from './userContext';
 
-const serviceFor = (user?: AuthUser) => new DatabaseService(user ? { user } : {});
-const { Home } = homeScreens;
-const { UserFitnessData } = profileScreens;
-
-function SignedInRouter({ user }: { user: AuthUser }): React.JSX.Element {
-  const reading = useUserReading();
-  const store = useUserDocumentStore();
-  const additions = useMemo(() => new FieldAdditions(serviceFor), []);
-  const repair = useMemo(() => new MissingDocumentRepair(serviceFor), []);
-  const view = viewFor(reading);
-
-  useEffect(() => {
-    repair.onReading(user, reading);
-    if (view === 'home' && reading.kind === 'doc') additions.start(user, reading.record);
-  }, [reading, view, user, additions, repair]);
-  useEffect(() => () => repair.cancel(), [repair]);
-
-  if (view === 'loading') return <Loading />;
-  if (view === 'unreadable') return <UnreadableDocument onRetry={() => store?.reopen()} />;
-  if (view === 'questionnaire') return <UserFitnessData />;
-  return <Home />;
-}
+// The signed-in screens and the data service load after the sign-in screen is up.
+const SignedInRouter = lazy(() => import('./SignedInRouter').then((m) => ({ default: m.SignedInRouter })));
 
 /** The root router: sign-in, waiting view, questionnaire or home, replaced in place. */
 export function Wrapper(): React.JSX.Element {
   const user = useSignedInUser();
   if (!user) return <Authenticate />;
-  return <SignedInRouter key={user.uid} user={user} />;
+  return (
+    <Suspense fallback={<View style={{ flex: 1, backgroundColor: colors.loading }} testID="loading" />}>
+      <SignedInRouter key={user.uid} user={user} />
+    </Suspense>
+  );
 }

@@ -1,6 +1,6 @@
 import { getCloud } from '../platform/cloud';
 import type { AuthUser, FacebookLoginClient, GoogleSignInClient, SignInClient } from '../platform/auth/types';
-import { DatabaseService } from '../services/database';
+import type { DatabaseService } from '../services/database';
 import { debugLog } from '../services/debug';
 
 export interface AuthClients {
@@ -8,7 +8,7 @@ export interface AuthClients {
   google: GoogleSignInClient;
   facebook: FacebookLoginClient;
   /** Builds the data service for a step; tests hand in one over their own database. */
-  database(user?: AuthUser): DatabaseService;
+  database(user?: AuthUser): DatabaseService | Promise<DatabaseService>;
 }
 
 function defaultClients(): AuthClients {
@@ -17,7 +17,8 @@ function defaultClients(): AuthClients {
     auth: cloud.signIn,
     google: cloud.google,
     facebook: cloud.facebook,
-    database: (user) => new DatabaseService(user ? { user } : {}),
+    // Loaded on the first sign-in, not with the sign-in screen.
+    database: async (user) => new (await import('../services/database')).DatabaseService(user ? { user } : {}),
   };
 }
 
@@ -71,11 +72,11 @@ export class AuthService {
 
   /** Creates the document only after the check answered that it is absent. */
   private async ensureUserDocument(user: AuthUser, whenKnown?: () => void): Promise<AuthUser | null> {
-    if (await this.clients.database().userCheck(user)) {
+    if (await (await this.clients.database()).userCheck(user)) {
       whenKnown?.();
       return user;
     }
-    await this.clients.database(user).updateUserData(user);
+    await (await this.clients.database(user)).updateUserData(user);
     return null;
   }
 

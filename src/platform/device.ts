@@ -1,16 +1,17 @@
-import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
-import * as ScreenOrientation from 'expo-screen-orientation';
-import * as StoreReview from 'expo-store-review';
 import { BackHandler, Linking, Platform } from 'react-native';
 
 // Each facility below is absent on some platforms (the web above all): failures are ignored.
+// The libraries load on first use, so the first screen does not wait for them.
 
 export function lockPortrait(): void {
-  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+  import('expo-screen-orientation')
+    .then((o) => o.lockAsync(o.OrientationLock.PORTRAIT_UP))
+    .catch(() => undefined);
 }
 
 export async function keepScreenAwake(tag: string): Promise<void> {
   try {
+    const { activateKeepAwakeAsync } = await import('expo-keep-awake');
     await activateKeepAwakeAsync(tag);
   } catch {
     // no wake lock here
@@ -18,15 +19,14 @@ export async function keepScreenAwake(tag: string): Promise<void> {
 }
 
 export function allowScreenSleep(tag: string): void {
-  try {
-    void deactivateKeepAwake(tag);
-  } catch {
-    // nothing was held
-  }
+  import('expo-keep-awake')
+    .then(({ deactivateKeepAwake }) => deactivateKeepAwake(tag))
+    .catch(() => undefined); // nothing was held
 }
 
 export async function requestStoreReview(): Promise<boolean> {
   try {
+    const StoreReview = await import('expo-store-review');
     if (!(await StoreReview.isAvailableAsync())) return false;
     await StoreReview.requestReview();
     return true;
@@ -36,8 +36,12 @@ export async function requestStoreReview(): Promise<boolean> {
 }
 
 export async function openStorePage(): Promise<void> {
-  const url = StoreReview.storeUrl();
-  if (url) await Linking.openURL(url).catch(() => undefined);
+  try {
+    const url = (await import('expo-store-review')).storeUrl();
+    if (url) await Linking.openURL(url);
+  } catch {
+    // no store page here
+  }
 }
 
 /** Ends the process with exit code 0 where the platform allows it (Android); elsewhere nothing. */

@@ -1,34 +1,21 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import React, { lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { colors } from '../theme';
 
-/** Two overlapping circles pulsing in turn, one cycle every 2 s. */
-function DoubleBounce({ size = 50, color = colors.grey }: { size?: number; color?: string }) {
-  const t = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = Animated.loop(Animated.timing(t, { toValue: 1, duration: 2000, easing: Easing.linear, useNativeDriver: true }));
-    loop.start();
-    return () => loop.stop();
-  }, [t]);
-  const first = t.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 1, 0] });
-  const second = t.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0, 1] });
-  const circle = { position: 'absolute' as const, width: size, height: size, borderRadius: size / 2, backgroundColor: color, opacity: 0.6 };
-  return (
-    <View style={{ width: size, height: size }} accessibilityLabel="Loading">
-      <Animated.View style={[circle, { transform: [{ scale: first }] }]} />
-      <Animated.View style={[circle, { transform: [{ scale: second }] }]} />
-    </View>
-  );
-}
+// The pulsing spinner brings the animation library; it follows the page rather than holding it up.
+const Spinner = lazy(() => import('./spinner'));
 
 export function Loading(): React.JSX.Element {
   return (
     <View style={styles.fill} testID="loading">
-      <DoubleBounce />
+      <Suspense fallback={<View style={styles.placeholder} />}>
+        <Spinner />
+      </Suspense>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.loading, alignItems: 'center', justifyContent: 'center' },
+  placeholder: { width: 50, height: 50 },
 });

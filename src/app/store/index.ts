@@ -1,5 +1,6 @@
 export { UserDocumentProvider, useUserDocument, useUserDocumentStore, useUserReading, useUserReadingSelector } from './UserDocumentProvider';
 export { readingOf, UserDocumentStore } from './userDocumentStore';
 export type { StoreOptions, UserReading } from './userDocumentStore';
-export { decodeUserRecord, derived, finalWorkoutObjectsOf } from './userRecord';
+export { decodeUserRecord, derived } from './userRecord';
+export { finalWorkoutObjectsOf } from './history';
 export type { StoredList, StoredMap, UserRecord } from './userRecord';

@@ -1,6 +1,6 @@
 import type { AuthUser } from '../../platform/auth/types';
 import type { DocSnapshot } from '../../platform/documents/types';
-import { DatabaseService } from '../../services/database';
+import type { DatabaseService } from '../../services/database';
 import { decodeUserRecord, UserRecord } from './userRecord';
 
 /** What the one stream of the user's document last said. */
@@ -12,7 +12,7 @@ export type UserReading =
 
 export interface StoreOptions {
   /** Opens the stream; tests pass their own database through the service. */
-  service?: (user: AuthUser) => DatabaseService;
+  service?: (user: AuthUser) => DatabaseService | Promise<DatabaseService>;
   /** Pause before the n-th reopening of a failed stream (n from 0). */
   retryDelay?: (attempt: number) => number;
 }
@@ -21,6 +21,9 @@ export interface StoreOptions {
 export function readingOf(snap: DocSnapshot): UserReading {
   return snap.exists ? { kind: 'doc', snap, record: decodeUserRecord(snap) } : { kind: 'absent', snap };
 }
+
+// The data service loads on first use, after the sign-in screen.
+const defaultService = async (user: AuthUser) => new (await import('../../services/database')).DatabaseService({ user });
 
 const defaultDelay = (attempt: number) => Math.min(30000, 2000 * 2 ** Math.min(attempt, 4));
 
@@ -36,12 +39,12 @@ export class UserDocumentStore {
   private retry: ReturnType<typeof setTimeout> | null = null;
   private failures = 0;
   private closed = false;
-  private readonly service: (user: AuthUser) => DatabaseService;
+  private readonly service: (user: AuthUser) => DatabaseService | Promise<DatabaseService>;
   private readonly retryDelay: (attempt: number) => number;
 
   constructor(
     readonly user: AuthUser,
-    { service = (user) => new DatabaseService({ user }), retryDelay = defaultDelay }: StoreOptions = {},
+    { service = defaultService, retryDelay = defaultDelay }: StoreOptions = {},
   ) {
     this.service = service;
     this.retryDelay = retryDelay;
@@ -73,23 +76,32 @@ export class UserDocumentStore {
 
   private open(): void {
     let ended = false;
-    this.stop = this.service(this.user).userFitnessData.subscribe(
-      (snap) => {
+    let stopStream: (() => void) | null = null;
+    const fail = (error: Error) => {
+      if (ended) return;
+      ended = true;
+      const attempt = this.failures++;
+      this.set({ kind: 'failed', error, attempt });
+      this.retry = setTimeout(() => {
+        this.retry = null;
+        if (!this.closed) this.open();
+      }, this.retryDelay(attempt));
+    };
+    this.stop = () => {
+      ended = true;
+      stopStream?.();
+    };
+    Promise.resolve()
+      .then(() => this.service(this.user))
+      .then((service) => {
         if (ended) return;
-        this.failures = 0;
-        this.set(readingOf(snap));
-      },
-      (error) => {
-        if (ended) return;
-        ended = true;
-        const attempt = this.failures++;
-        this.set({ kind: 'failed', error, attempt });
-        this.retry = setTimeout(() => {
-          this.retry = null;
-          if (!this.closed) this.open();
-        }, this.retryDelay(attempt));
-      },
-    );
+        stopStream = service.userFitnessData.subscribe((snap) => {
+          if (ended) return;
+          this.failures = 0;
+          this.set(readingOf(snap));
+        }, fail);
+      })
+      .catch(fail);
   }
 
   private closeStream(): void {

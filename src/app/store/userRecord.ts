@@ -1,8 +1,6 @@
 import type { DocMap, DocSnapshot, DocValue } from '../../platform/documents/types';
 import { DocumentError } from '../../platform/documents/types';
 import type { FieldReader } from '../../services/database';
-import { createFinalWorkoutObjects } from '../../services/database/history';
-import type { FinalWorkoutObjects } from '../../services/records/FinalWorkoutObjects';
 
 /** A decoded field holding a list or a map; shared by every reader, so never change it. */
 export type StoredList = readonly DocValue[];
@@ -139,9 +137,3 @@ export function derived<T>(record: UserRecord, key: string, compute: (r: UserRec
   return value;
 }
 
-/** The finished workouts, ready for the dashboard and the history screens (oldest first). */
-export function finalWorkoutObjectsOf(record: UserRecord): FinalWorkoutObjects[] {
-  return derived(record, 'finalWorkoutObjects', (r) =>
-    createFinalWorkoutObjects(r.finalWorkouts as DocValue[], r.workoutDates as DocValue[], r.workoutTimes as DocValue[]),
-  );
-}

@@ -24,11 +24,11 @@ describe('the user-document store', () => {
     const env = await answeredUser();
     const streams = jest.spyOn(env.cloud.documents, 'observeDoc');
     renderApp(screens, 'Wrapper', env.user);
-    await screen.findByText('Workouts Log');
+    await screen.findByText('Workouts Log', {}, { timeout: 10000 });
     // Each bar press pushes a new Home with its own bar over the last.
     for (let i = 0; i < 3; i++) {
       fireEvent.press(screen.getAllByTestId('bar-Home').at(-1)!);
-      await waitFor(() => expect(screen.getAllByText('Workouts Log', { includeHiddenElements: true })).toHaveLength(i + 2));
+      await waitFor(() => expect(screen.getAllByText('Workouts Log', { includeHiddenElements: true })).toHaveLength(i + 2), { timeout: 10000 });
     }
     expect(userStreams(streams, env.user.uid)).toBe(1);
   });

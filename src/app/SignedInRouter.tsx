@@ -1,0 +1,34 @@
+import React, { useEffect, useMemo } from 'react';
+import type { AuthUser } from '../platform/auth/types';
+import { DatabaseService } from '../services/database';
+import { homeScreens } from '../features/home/screens';
+import { profileScreens } from '../features/profile/screens';
+import { Loading } from '../widgets/loading';
+import { FieldAdditions, MissingDocumentRepair, viewFor } from './routing';
+import { UnreadableDocument } from './UnreadableDocument';
+import { useUserDocumentStore, useUserReading } from './store';
+
+const serviceFor = (user?: AuthUser) => new DatabaseService(user ? { user } : {});
+const { Home } = homeScreens;
+const { UserFitnessData } = profileScreens;
+
+/** The signed-in half of the root router: waiting view, questionnaire or home, replaced in place. */
+export function SignedInRouter({ user }: { user: AuthUser }): React.JSX.Element {
+  const reading = useUserReading();
+  const store = useUserDocumentStore();
+  const additions = useMemo(() => new FieldAdditions(serviceFor), []);
+  const repair = useMemo(() => new MissingDocumentRepair(serviceFor), []);
+  const view = viewFor(reading);
+
+  useEffect(() => {
+    repair.onReading(user, reading);
+    if (view === 'home' && reading.kind === 'doc') additions.start(user, reading.record);
+  }, [reading, view, user, additions, repair]);
+  useEffect(() => () => repair.cancel(), [repair]);
+
+  if (view === 'loading') return <Loading />;
+  if (view === 'unreadable') return <UnreadableDocument onRetry={() => store?.reopen()} />;
+  if (view === 'questionnaire') return <UserFitnessData />;
+  return <Home />;
+}
+

@@ -22,7 +22,7 @@ jest.mock('firebase/firestore', () => {
   const snapOf = (path: string) => ({ exists: () => store.has(path), data: () => store.get(path) });
   const applyUpdate = (path: string, args: unknown[]) => {
     const doc = store.get(path);
-    if (!doc) throw Object.assign(new Error('No document to update'), { code: 'not-found' });
+    if (!doc) throw Object.assign(new Error('No document to update'), { name: 'FirebaseError', code: 'not-found' });
     for (let i = 0; i < args.length; i += 2) doc[(args[i] as FieldPath).name] = args[i + 1];
   };
   return {

@@ -108,7 +108,7 @@ export function utf8Length(text: string): number {
  */
 export function keyProblem(name: string): string | null {
   if (name === '') return 'A name cannot be empty.';
-  if (/^__.*__$/s.test(name)) return 'A name cannot begin and end with two underscores.';
+  if (/^__.*__$/.test(name)) return 'A name cannot begin and end with two underscores.';
   if (utf8Length(name) > MAX_KEY_BYTES) return 'This name is too long.';
   return null;
 }

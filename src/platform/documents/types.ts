@@ -144,19 +144,20 @@ export class DocumentTooLargeError extends DocumentError {
  */
 export function documentSize(path: DocPath, data: DocMap): number {
   let size = 16 + 32;
-  for (const segment of path) size += utf8Length(segment) + 1;
+  for (let i = 0; i < path.length; i++) size += utf8Length(path[i]) + 1;
+  // An explicit stack, so depth never matters; plain loops, since it runs over a whole history.
   const pending: DocValue[] = [data];
+  const visitEntry = (value: DocValue, key: string) => {
+    size += utf8Length(key) + 1;
+    pending.push(value);
+  };
   while (pending.length > 0) {
     const v = pending.pop() as DocValue;
     if (v === null || typeof v === 'boolean') size += 1;
     else if (typeof v === 'number' || v instanceof Timestamp) size += 8;
     else if (typeof v === 'string') size += utf8Length(v) + 1;
-    else if (Array.isArray(v)) for (const x of v) pending.push(x);
-    else
-      v.forEach((value, key) => {
-        size += utf8Length(key) + 1;
-        pending.push(value);
-      });
+    else if (Array.isArray(v)) for (let i = 0; i < v.length; i++) pending.push(v[i]);
+    else v.forEach(visitEntry);
   }
   return size;
 }

@@ -1,3 +1,5 @@
+import { Settings, getSettings, readSettings } from '../settings';
+
 /** Raised when the probe cannot reach its host, as a failed name lookup would. */
 export class SocketError extends Error {
   constructor(message: string) {
@@ -25,4 +27,30 @@ export async function lookupHost(host: string, timeoutMs = 5000): Promise<string
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** Where the cloud's SDK sends its requests: the host the check reaches when no probe host is set. */
+export const CLOUD_API_HOST = 'firestore.googleapis.com';
+
+/** What the check answers on the on-device cloud with no probe host: the documents are on this device. */
+export const ON_DEVICE = '127.0.0.1';
+
+type ProbeSetting = 'probeHost' | 'probeHostSecondary';
+
+/** The probe host as set, or null when none was (the setting then holds its placeholder default). */
+export function probeHostSet(settings: Settings, setting: ProbeSetting = 'probeHost'): string | null {
+  const host = settings[setting].trim();
+  return host === '' || host === readSettings({})[setting] ? null : host;
+}
+
+/**
+ * The connectivity check before a save. With a probe host set, its answer. With none, the
+ * on-device cloud needs no network, so the check passes; the configured cloud is reached
+ * at its own API host.
+ */
+export function checkConnectivity(settings: Settings = getSettings(), setting: ProbeSetting = 'probeHost'): Promise<string[]> {
+  const host = probeHostSet(settings, setting);
+  if (host !== null) return lookupHost(host);
+  if (!settings.cloudConfig) return Promise.resolve([ON_DEVICE]);
+  return lookupHost(CLOUD_API_HOST);
 }

@@ -305,7 +305,7 @@ export function reminderTime(text: string): TimeOfDay | null {
 
 export type QuestionnaireService = Pick<
   DatabaseService,
-  'updateUserFitnessData' | 'checkUpdatedDataByUser' | 'caloriesNeededPerDay' | 'updateCaloriesNeededPerDay' | 'updateFinalWorkoutsWeightMeasurement'
+  'saveFirstFitnessData' | 'checkUpdatedDataByUser' | 'updateCaloriesNeededPerDay' | 'updateFinalWorkoutsWeightMeasurement'
 >;
 
 export interface SaveDeps {
@@ -346,18 +346,26 @@ function startReminder(a: Answers, deps: SaveDeps): void {
 type Complete = { [K in keyof Answers]: K extends 'facility' | 'time' ? Answers[K] : NonNullable<Answers[K]> };
 
 /**
- * The first save. The goal and weight unit go in first because the targets are computed
- * from the stored ones; "dataEntered" is written last, so the form stays until every
- * write has landed and a failure can still be shown on it.
+ * The first save: the answers, the targets worked out from them and "dataEntered" in one
+ * write, so a failure leaves the questionnaire unanswered with nothing half stored, and the
+ * form stays to show it.
  */
 async function firstSave(a: Complete, deps: SaveDeps): Promise<void> {
   const { service, user } = deps;
-  await service.checkUpdatedDataByUser(user, null, null, null, null, a.weightUnit, null, null, null, null, null, a.goal, null);
-  await service.caloriesNeededPerDay(user, a.height, a.weight, a.age, a.gender, a.fitnessLevel);
-  await service.updateUserFitnessData(
-    user, a.height, a.weightTarget, a.weightUnit, a.preferredUnit, a.weight, a.age,
-    a.facility, a.gender, a.time, a.fitnessLevel, a.goal, a.routine,
-  );
+  await service.saveFirstFitnessData(user, {
+    height: a.height,
+    weight: a.weight,
+    userWeightUnit: a.weightUnit,
+    weightTarget: a.weightTarget,
+    preferredUnit: a.preferredUnit,
+    age: a.age,
+    gender: a.gender,
+    fitnessLevel: a.fitnessLevel,
+    goal: a.goal,
+    routine: a.routine,
+    trainingFacility: a.facility,
+    trainingTime: a.time,
+  });
   startReminder(a, deps);
   deps.openPrograms(a.facility);
 }

@@ -1,10 +1,9 @@
 import { createContext } from 'react';
 import type { AuthUser } from '../../platform/auth/types';
-import { lookupHost } from '../../platform/connectivity';
+import { checkConnectivity } from '../../platform/connectivity';
 import { localNotifications } from '../../platform/notifications';
 import type { LocalNotifications } from '../../platform/notifications/types';
 import { DatabaseService, DocumentStream } from '../../services/database';
-import { getSettings } from '../../settings';
 import type { QuestionnaireService } from './questionnaire';
 
 /** What the questionnaire reaches outside itself; tests hand in their own. */
@@ -17,7 +16,7 @@ export interface FitnessDataDeps {
 
 export const defaultFitnessDataDeps: FitnessDataDeps = {
   makeService: (user) => new DatabaseService({ user }),
-  probe: () => lookupHost(getSettings().probeHost),
+  probe: () => checkConnectivity(),
   notifications: localNotifications,
   now: () => new Date(),
 };

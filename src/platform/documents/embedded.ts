@@ -1,5 +1,17 @@
-import { cloneValue, decodeDoc, encodeDoc } from './codec';
-import { DocMap, DocPath, DocSnapshot, DocumentDatabase, DocumentError, Transaction, DocValue } from './types';
+import { checkWritable, cloneValue, decodeDoc, encodeDoc } from './codec';
+import {
+  DOCUMENT_SIZE_LIMIT,
+  DocMap,
+  DocPath,
+  DocSnapshot,
+  DocValue,
+  DocumentDatabase,
+  DocumentError,
+  DocumentTooLargeError,
+  Transaction,
+  documentSize,
+  keyProblem,
+} from './types';
 
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
@@ -21,6 +33,12 @@ export function memoryStorage(initial: Record<string, string> = {}): KeyValueSto
 export function storageKeyOf(path: DocPath): string {
   return `cloud:${path.map(encodeURIComponent).join('/')}`;
 }
+
+/**
+ * Where a commit over several documents keeps their new texts until every one is stored.
+ * It has no "/", so no document path maps to it.
+ */
+export const JOURNAL_KEY = 'cloud:journal';
 
 export function validatePath(path: DocPath): void {
   const ok =
@@ -59,26 +77,150 @@ class Snapshot implements DocSnapshot {
   }
 }
 
-type Listener = { path: string; onNext: (s: DocSnapshot) => void; onError?: (e: Error) => void; last?: string | null };
+/** Runs `run` while no other tab over the same storage runs one (the browser's Web Locks). */
+export type CrossTabLock = <T>(run: () => Promise<T>) => Promise<T>;
+
+/** Tells of keys that other tabs changed (the browser's storage event); null: any key may have. */
+export type OutsideChanges = (onChange: (key: string | null) => void) => () => void;
+
+const runNow: CrossTabLock = (run) => run();
+
+interface LockManagerLike {
+  request<T>(name: string, callback: () => Promise<T>): Promise<T>;
+}
+
+/** Web Locks where the browser has them; elsewhere (a phone, an old browser) none. */
+export function browserLock(): CrossTabLock | null {
+  const locks = (globalThis as { navigator?: { locks?: LockManagerLike } }).navigator?.locks;
+  if (!locks || typeof locks.request !== 'function') return null;
+  return (run) => locks.request('cloud-documents', run);
+}
+
+interface StorageEventLike {
+  key: string | null;
+  storageArea?: unknown;
+}
+interface WindowLike {
+  addEventListener?(type: 'storage', listener: (e: StorageEventLike) => void): void;
+  removeEventListener?(type: 'storage', listener: (e: StorageEventLike) => void): void;
+  localStorage?: unknown;
+}
+
+/** The browser's storage event, which reaches every other tab of the app when one writes. */
+export function browserStorageEvents(): OutsideChanges | null {
+  const w = globalThis as WindowLike;
+  if (typeof w.addEventListener !== 'function' || typeof w.removeEventListener !== 'function' || !w.localStorage) return null;
+  return (onChange) => {
+    const handler = (e: StorageEventLike) => {
+      if (e.storageArea === undefined || e.storageArea === null || e.storageArea === w.localStorage) onChange(e.key);
+    };
+    w.addEventListener?.('storage', handler);
+    return () => w.removeEventListener?.('storage', handler);
+  };
+}
+
+interface Journal {
+  readonly writes: readonly { readonly key: string; readonly text: string }[];
+}
+
+/** A journal as stored, or null when its text was cut short (its commit never happened). */
+function parseJournal(raw: string): Journal | null {
+  try {
+    const j = JSON.parse(raw) as { count?: unknown; writes?: unknown };
+    const writes = j?.writes;
+    if (
+      Array.isArray(writes) &&
+      j.count === writes.length &&
+      writes.every((w) => w && typeof w.key === 'string' && typeof w.text === 'string')
+    ) {
+      return { writes };
+    }
+  } catch {
+    // Not JSON: cut short.
+  }
+  return null;
+}
+
+/** What every store over one storage object shares in this process. */
+interface Shared {
+  /** Every operation of every such store runs in turn. */
+  queue: Promise<unknown>;
+  /** Stores with live streams, told of each other's commits. */
+  watchers: Set<EmbeddedDocumentDatabase>;
+  /** A left-over journal: not looked for yet, none, or one whose texts are still to be stored. */
+  journal: 'unchecked' | 'none' | Journal;
+}
+
+const sharedByStorage = new WeakMap<KeyValueStorage, Shared>();
+
+function sharedOf(storage: KeyValueStorage): Shared {
+  let s = sharedByStorage.get(storage);
+  if (!s) {
+    s = { queue: Promise.resolve(), watchers: new Set(), journal: 'unchecked' };
+    sharedByStorage.set(storage, s);
+  }
+  return s;
+}
+
+/** A subscriber's own failure is its own: it neither fails the stream nor escapes. */
+function callSafely<A>(callback: ((arg: A) => void) | undefined, arg: A): void {
+  try {
+    callback?.(arg);
+  } catch (e) {
+    if (typeof __DEV__ !== 'undefined' && __DEV__) console.warn('A document stream subscriber failed:', e);
+  }
+}
+
+type Listener = {
+  key: string;
+  path: DocPath;
+  onNext: (s: DocSnapshot) => void;
+  onError?: (e: Error) => void;
+  /** The stored text last delivered (null: absent); undefined before the first reading. */
+  last?: string | null;
+};
+
+type WriteOp = { op: 'set' | 'update'; path: DocPath; data: DocMap };
+type Read = { raw: string | null; doc: DocMap | undefined };
+
+const MAX_ATTEMPTS = 5;
+
+/** A short, random pause, so that two tabs that met do not meet again at once. */
+const pause = (attempt: number) => new Promise<void>((resolve) => setTimeout(resolve, Math.random() * 5 * attempt));
 
 export interface EmbeddedOptions {
   storage: KeyValueStorage;
   currentUid: () => string | null;
+  /** Mutual exclusion with other tabs; by default the browser's Web Locks where there are any. */
+  lock?: CrossTabLock | null;
+  /** Changes made by other tabs; by default the browser's storage event where there is one. */
+  outsideChanges?: OutsideChanges | null;
 }
 
 /**
- * Documents kept on the device. Every operation goes through one queue, so a
- * transaction's read and write cannot interleave with another operation.
+ * Documents kept on the device. Every operation of the stores over one storage object runs
+ * in turn. Other tabs over the same storage are met as the cloud meets other clients: a
+ * transaction's commit checks that every document it read is still as read, and runs the
+ * transaction again otherwise; their writes reach this tab's streams by the storage event.
+ * A commit over several documents writes their new texts under one journal key first, so
+ * that a failure halfway, or the app ending there, never leaves one stored without the other.
  */
 export class EmbeddedDocumentDatabase implements DocumentDatabase {
-  private queue: Promise<unknown> = Promise.resolve();
-  private listeners = new Set<Listener>();
+  private readonly shared: Shared;
+  private readonly lock: CrossTabLock;
+  private readonly outsideChanges: OutsideChanges | null;
+  private stopOutside: (() => void) | null = null;
+  private readonly listeners = new Set<Listener>();
 
-  constructor(private readonly opts: EmbeddedOptions) {}
+  constructor(private readonly opts: EmbeddedOptions) {
+    this.shared = sharedOf(opts.storage);
+    this.lock = (opts.lock === undefined ? browserLock() : opts.lock) ?? runNow;
+    this.outsideChanges = opts.outsideChanges === undefined ? browserStorageEvents() : opts.outsideChanges;
+  }
 
   private serial<T>(op: () => Promise<T>): Promise<T> {
-    const run = this.queue.then(op, op);
-    this.queue = run.catch(() => undefined);
+    const run = this.shared.queue.then(op, op);
+    this.shared.queue = run.catch(() => undefined);
     return run;
   }
 
@@ -88,8 +230,9 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase {
     return storageKeyOf(path);
   }
 
-  /** The stored text, or null when absent; storage failures become 'unavailable'. */
-  private async readRaw(key: string): Promise<string | null> {
+  // Storage, its failures as 'unavailable'
+
+  private async getRaw(key: string): Promise<string | null> {
     try {
       return await this.opts.storage.getItem(key);
     } catch (e) {
@@ -97,11 +240,7 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase {
     }
   }
 
-  private async readFields(key: string): Promise<DocMap | undefined> {
-    return decodeStored(await this.readRaw(key));
-  }
-
-  private async writeRaw(key: string, text: string): Promise<void> {
+  private async setRaw(key: string, text: string): Promise<void> {
     try {
       await this.opts.storage.setItem(key, text);
     } catch (e) {
@@ -109,9 +248,71 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase {
     }
   }
 
-  getDoc(path: DocPath): Promise<DocSnapshot> {
-    return this.serial(async () => new Snapshot(path, await this.readFields(this.guard(path))));
+  private async removeRaw(key: string): Promise<void> {
+    try {
+      await this.opts.storage.removeItem(key);
+    } catch (e) {
+      throw new DocumentError('unavailable', `Could not write to storage: ${(e as Error).message}`);
+    }
   }
+
+  /** A document's stored text, or null when absent; a journal not yet stored counts as stored. */
+  private async readRaw(key: string): Promise<string | null> {
+    const journal = this.shared.journal;
+    if (typeof journal === 'object') {
+      const pending = journal.writes.find((w) => w.key === key);
+      if (pending) return pending.text;
+    }
+    return this.getRaw(key);
+  }
+
+  // The journal
+
+  /** With the lock held: stores what a left-over journal holds, or drops one cut short; fails if it cannot. */
+  private async finishJournal(): Promise<void> {
+    const raw = await this.getRaw(JOURNAL_KEY);
+    if (raw === null) {
+      this.shared.journal = 'none';
+      return;
+    }
+    const journal = parseJournal(raw);
+    if (!journal) {
+      await this.removeRaw(JOURNAL_KEY);
+      this.shared.journal = 'none';
+      return;
+    }
+    this.shared.journal = journal;
+    await this.applyJournal(journal);
+  }
+
+  private async applyJournal(journal: Journal): Promise<void> {
+    for (const w of journal.writes) await this.setRaw(w.key, w.text);
+    await this.removeRaw(JOURNAL_KEY);
+    if (this.shared.journal === journal) this.shared.journal = 'none';
+    for (const w of journal.writes) this.broadcast(w.key, w.text);
+  }
+
+  /** Before reading: a left-over journal is finished, or else read from until it can be. */
+  private async settle(holdingLock: boolean): Promise<void> {
+    if (this.shared.journal === 'none') return;
+    try {
+      await (holdingLock ? this.finishJournal() : this.lock(() => this.finishJournal()));
+    } catch {
+      // Storage is failing: the journal's texts stand in for the documents until it works again.
+    }
+  }
+
+  // Reads
+
+  getDoc(path: DocPath): Promise<DocSnapshot> {
+    return this.serial(async () => {
+      const key = this.guard(path);
+      await this.settle(false);
+      return new Snapshot(path, decodeStored(await this.readRaw(key)));
+    });
+  }
+
+  // Writes
 
   setDoc(path: DocPath, data: DocMap): Promise<void> {
     return this.runTransaction(async (tx) => {
@@ -130,105 +331,196 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase {
 
   runTransaction<T>(fn: (tx: Transaction) => Promise<T>): Promise<T> {
     return this.serial(async () => {
-      // What each read found, kept so the commit compares and restores without reading again.
-      const reads = new Map<string, { raw: string | null; doc: DocMap | undefined }>();
-      const writes = new Map<string, { path: DocPath; op: 'set' | 'update'; data: DocMap }[]>();
-      let open = true;
-      const tx: Transaction = {
-        get: async (path) => {
-          if (!open) throw new DocumentError('aborted', 'The transaction has ended.');
-          if (writes.size > 0) throw new DocumentError('invalid-argument', 'A transaction must read before it writes.');
-          const key = this.guard(path);
-          let found = reads.get(key);
-          if (!found) {
-            const raw = await this.readRaw(key);
-            found = { raw, doc: decodeStored(raw) };
-            reads.set(key, found);
-          }
-          return new Snapshot(path, found.doc);
-        },
-        set: (path, data) => {
-          const key = this.guard(path);
-          writes.set(key, [...(writes.get(key) ?? []), { path, op: 'set', data: cloneValue(data) }]);
-        },
-        update: (path, fields) => {
-          const key = this.guard(path);
-          writes.set(key, [...(writes.get(key) ?? []), { path, op: 'update', data: cloneValue(fields) }]);
-        },
-      };
-      let result: T;
-      try {
-        result = await fn(tx);
-      } finally {
-        open = false;
-      }
-      // Work out every new document before storing any, so a bad write stores nothing.
-      const next: { key: string; path: DocPath; text: string; before: string | null }[] = [];
-      for (const [key, ops] of writes) {
-        const read = reads.get(key);
-        const beforeText = read ? read.raw : await this.readRaw(key);
-        // A copy: snapshots handed out during the transaction still show what was read.
-        let doc = read ? read.doc && cloneValue(read.doc) : decodeStored(beforeText);
-        for (const w of ops) {
-          if (w.op === 'set') doc = w.data;
-          else {
-            if (!doc) throw new DocumentError('not-found', `No document to update: ${w.path.join('/')}.`);
-            w.data.forEach((v, k) => (doc as DocMap).set(k, v));
-          }
+      for (let attempt = 1; ; attempt++) {
+        // After a conflict the whole attempt holds the lock, so no other tab gets in between again.
+        const outcome = attempt === 1 ? await this.attempt(fn, false) : await this.lock(() => this.attempt(fn, true));
+        if (outcome.committed) return outcome.result;
+        if (attempt === MAX_ATTEMPTS) {
+          throw new DocumentError('aborted', 'The documents kept changing elsewhere while the transaction ran.');
         }
-        next.push({ key, path: ops[0].path, text: encodeDoc(doc as DocMap), before: beforeText });
+        await pause(attempt);
       }
-      const written: typeof next = [];
-      try {
-        for (const n of next) {
-          if (n.text === n.before) continue;
-          await this.writeRaw(n.key, n.text);
-          written.push(n);
-        }
-      } catch (e) {
-        // Put back what this commit already stored.
-        for (const n of written) {
-          if (n.before === null) await this.opts.storage.removeItem(n.key).catch(() => undefined);
-          else await this.opts.storage.setItem(n.key, n.before).catch(() => undefined);
-        }
-        throw e;
-      }
-      for (const n of written) this.notify(n.key, n.path, n.text);
-      return result;
     });
   }
 
-  private notify(key: string, path: DocPath, text: string): void {
-    let snap: Snapshot | null = null;
+  private async attempt<T>(fn: (tx: Transaction) => Promise<T>, holdingLock: boolean): Promise<{ committed: true; result: T } | { committed: false }> {
+    await this.settle(holdingLock);
+    // What each read found, kept so that the commit can check it still holds.
+    const reads = new Map<string, Read>();
+    const writes = new Map<string, WriteOp[]>();
+    let open = true;
+    const add = (key: string, w: WriteOp) => writes.set(key, [...(writes.get(key) ?? []), w]);
+    const tx: Transaction = {
+      get: async (path) => {
+        if (!open) throw new DocumentError('aborted', 'The transaction has ended.');
+        if (writes.size > 0) throw new DocumentError('invalid-argument', 'A transaction must read before it writes.');
+        const key = this.guard(path);
+        let found = reads.get(key);
+        if (!found) {
+          const raw = await this.readRaw(key);
+          found = { raw, doc: decodeStored(raw) };
+          reads.set(key, found);
+        }
+        return new Snapshot(path, found.doc);
+      },
+      set: (path, data) => {
+        const key = this.guard(path);
+        checkWritable(data);
+        add(key, { op: 'set', path, data: cloneValue(data) });
+      },
+      update: (path, fields) => {
+        const key = this.guard(path);
+        if (fields.size === 0) throw new DocumentError('invalid-argument', 'An update names at least one field.');
+        fields.forEach((value, name) => {
+          const problem = keyProblem(name);
+          if (problem) throw new DocumentError('invalid-argument', `The field name ${JSON.stringify(name)} cannot be used. ${problem}`);
+          checkWritable(value, 1);
+        });
+        add(key, { op: 'update', path, data: cloneValue(fields) });
+      },
+    };
+    let result: T;
+    try {
+      result = await fn(tx);
+    } finally {
+      open = false;
+    }
+    const commit = () => this.commit(reads, writes);
+    const committed = holdingLock ? await commit() : await this.lock(commit);
+    return committed ? { committed: true, result } : { committed: false };
+  }
+
+  /** With the lock held. False when a document read has changed since (nothing is written then). */
+  private async commit(reads: Map<string, Read>, writes: Map<string, WriteOp[]>): Promise<boolean> {
+    await this.finishJournal();
+    for (const [key, read] of reads) {
+      if ((await this.getRaw(key)) !== read.raw) return false;
+    }
+    // Work out every new document before storing any, so a bad write stores nothing.
+    const next: { key: string; text: string }[] = [];
+    for (const [key, ops] of writes) {
+      const read = reads.get(key);
+      const before = read ? read.raw : await this.getRaw(key);
+      // A copy: snapshots handed out during the transaction still show what was read.
+      let doc = read ? read.doc && cloneValue(read.doc) : decodeStored(before);
+      for (const w of ops) {
+        if (w.op === 'set') doc = cloneValue(w.data);
+        else {
+          if (!doc) throw new DocumentError('not-found', `No document to update: ${w.path.join('/')}.`);
+          w.data.forEach((v, k) => (doc as DocMap).set(k, v));
+        }
+      }
+      const path = ops[0].path;
+      const size = documentSize(path, doc as DocMap);
+      if (size > DOCUMENT_SIZE_LIMIT) throw new DocumentTooLargeError(path, size);
+      const text = encodeDoc(doc as DocMap);
+      if (text !== before) next.push({ key, text });
+    }
+    if (next.length === 1) {
+      await this.setRaw(next[0].key, next[0].text);
+    } else if (next.length > 1) {
+      const journal: Journal = { writes: next };
+      await this.setRaw(JOURNAL_KEY, JSON.stringify({ count: next.length, writes: next }));
+      // The commit stands from here: what cannot be stored now is read from the journal and stored later.
+      this.shared.journal = journal;
+      try {
+        await this.applyJournal(journal);
+      } catch {
+        // Left for the next operation, or the next start.
+      }
+    }
+    for (const n of next) this.broadcast(n.key, n.text);
+    return true;
+  }
+
+  // Streams
+
+  /** Tells every store over this storage with a stream of the key. */
+  private broadcast(key: string, text: string): void {
+    for (const store of this.shared.watchers) store.deliver(key, text);
+  }
+
+  private deliver(key: string, raw: string | null): void {
+    let reading: Snapshot | Error | undefined;
     for (const l of this.listeners) {
-      if (l.path !== key || l.last === text) continue;
-      l.last = text;
-      // One reading for every listener: snapshots copy on access.
-      const reading = (snap ??= new Snapshot(path, decodeDoc(text)));
-      queueMicrotask(() => this.listeners.has(l) && l.onNext(reading));
+      if (l.key !== key || l.last === raw) continue;
+      l.last = raw;
+      if (reading === undefined) {
+        try {
+          // One reading for every listener: snapshots copy on access.
+          reading = new Snapshot(l.path, decodeStored(raw));
+        } catch (e) {
+          reading = e as Error;
+        }
+      }
+      const r = reading;
+      queueMicrotask(() => {
+        if (!this.listeners.has(l)) return;
+        if (r instanceof Snapshot) callSafely(l.onNext, r);
+        else this.fail(l, r);
+      });
     }
   }
+
+  private fail(l: Listener, e: Error): void {
+    this.remove(l);
+    callSafely(l.onError, e);
+  }
+
+  private remove(l: Listener): void {
+    this.listeners.delete(l);
+    if (this.listeners.size > 0) return;
+    this.shared.watchers.delete(this);
+    this.stopOutside?.();
+    this.stopOutside = null;
+  }
+
+  private watch(l: Listener): void {
+    this.listeners.add(l);
+    this.shared.watchers.add(this);
+    if (!this.stopOutside && this.outsideChanges) this.stopOutside = this.outsideChanges(this.onOutsideChange);
+  }
+
+  /** Another tab wrote: read again what the streams follow. */
+  private readonly onOutsideChange = (key: string | null): void => {
+    if (key === null || key === JOURNAL_KEY) this.shared.journal = 'unchecked';
+    const keys = new Set<string>();
+    for (const l of this.listeners) if (key === null || l.key === key) keys.add(l.key);
+    for (const k of keys) {
+      this.serial(async () => {
+        await this.settle(false);
+        return this.readRaw(k);
+      }).then(
+        (raw) => this.deliver(k, raw),
+        (e) => {
+          for (const l of [...this.listeners]) if (l.key === k) this.fail(l, e as Error);
+        },
+      );
+    }
+  };
 
   observeDoc(path: DocPath, onNext: (snap: DocSnapshot) => void, onError?: (e: Error) => void): () => void {
     let key: string;
     try {
       key = this.guard(path);
     } catch (e) {
-      queueMicrotask(() => onError?.(e as Error));
+      queueMicrotask(() => callSafely(onError, e as Error));
       return () => undefined;
     }
-    const listener: Listener = { path: key, onNext, onError };
-    this.listeners.add(listener);
+    const listener: Listener = { key, path, onNext, onError };
+    this.watch(listener);
     // The first reading: queued behind pending writes, like any read.
     this.serial(async () => {
+      await this.settle(false);
       const raw = await this.readRaw(key);
       if (!this.listeners.has(listener)) return;
       if (listener.last !== undefined) return; // a write already delivered a newer reading
+      const reading = new Snapshot(path, decodeStored(raw));
       listener.last = raw;
-      onNext(new Snapshot(path, decodeStored(raw)));
+      callSafely(onNext, reading);
     }).catch((e) => {
-      if (this.listeners.has(listener)) onError?.(e as Error);
+      if (this.listeners.has(listener)) this.fail(listener, e as Error);
     });
-    return () => this.listeners.delete(listener);
+    return () => this.remove(listener);
   }
 }

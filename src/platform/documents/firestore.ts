@@ -13,7 +13,18 @@ import {
   setDoc,
   updateDoc,
 } from 'firebase/firestore';
-import { DocMap, DocPath, DocSnapshot, DocumentDatabase, DocumentError, DocValue, Timestamp, Transaction } from './types';
+import {
+  DocErrorCode,
+  DocMap,
+  DocPath,
+  DocSnapshot,
+  DocumentDatabase,
+  DocumentError,
+  DocumentTooLargeError,
+  DocValue,
+  Timestamp,
+  Transaction,
+} from './types';
 import { validatePath } from './embedded';
 
 function toFs(v: DocValue): unknown {
@@ -27,6 +38,7 @@ function toFs(v: DocValue): unknown {
   return v;
 }
 
+/** Map keys in the order the SDK hands them over (a plain object, so digit-only keys come first there). */
 function fromFs(v: unknown): DocValue {
   if (v instanceof FsTimestamp) return new Timestamp(v.toMillis());
   if (Array.isArray(v)) return v.map(fromFs);
@@ -39,14 +51,48 @@ function fromFs(v: unknown): DocValue {
   return v as DocValue;
 }
 
-function mapError(e: unknown): Error {
-  const code = (e as { code?: string }).code ?? '';
-  const msg = (e as Error).message ?? String(e);
-  if (code.endsWith('permission-denied')) return new DocumentError('permission-denied', msg);
-  if (code.endsWith('not-found')) return new DocumentError('not-found', msg);
-  if (code.endsWith('unavailable')) return new DocumentError('unavailable', msg);
-  if (code.endsWith('aborted')) return new DocumentError('aborted', msg);
-  return e instanceof Error ? e : new Error(msg);
+const CODES: Record<string, DocErrorCode> = {
+  'permission-denied': 'permission-denied',
+  unauthenticated: 'permission-denied',
+  'not-found': 'not-found',
+  'invalid-argument': 'invalid-argument',
+  'out-of-range': 'invalid-argument',
+  aborted: 'aborted',
+  'failed-precondition': 'aborted',
+  'already-exists': 'aborted',
+  'data-loss': 'corrupt',
+  unavailable: 'unavailable',
+  'deadline-exceeded': 'unavailable',
+  'resource-exhausted': 'unavailable',
+  cancelled: 'unavailable',
+  internal: 'unavailable',
+  unknown: 'unavailable',
+  unimplemented: 'unavailable',
+};
+
+const isSdkError = (e: unknown): e is { code: string; message: string } =>
+  !!e && typeof e === 'object' && (e as { name?: unknown }).name === 'FirebaseError' && typeof (e as { code?: unknown }).code === 'string';
+
+/**
+ * The SDK's errors as the document interface's codes. Any other error (the transaction
+ * function's own, say) passes through as it is.
+ */
+export function mapError(e: unknown, path?: DocPath): Error {
+  if (e instanceof DocumentError || !isSdkError(e)) return e instanceof Error ? e : new Error(String(e));
+  const code = CODES[e.code.replace(/^firestore\//, '')] ?? 'unavailable';
+  if (code === 'invalid-argument' && /exceeds the maximum allowed size/i.test(e.message)) {
+    return new DocumentTooLargeError(path ?? [], null, e.message);
+  }
+  return new DocumentError(code, e.message);
+}
+
+/** A subscriber's own failure is its own: it neither fails the stream nor escapes. */
+function callSafely<A>(callback: ((arg: A) => void) | undefined, arg: A): void {
+  try {
+    callback?.(arg);
+  } catch (e) {
+    if (typeof __DEV__ !== 'undefined' && __DEV__) console.warn('A document stream subscriber failed:', e);
+  }
 }
 
 class FsSnapshot implements DocSnapshot {
@@ -78,6 +124,8 @@ function updateArgs(fields: DocMap): [FieldPath, unknown, ...unknown[]] {
   return args as [FieldPath, unknown, ...unknown[]];
 }
 
+const noDocument = (path: DocPath) => new DocumentError('not-found', `No document to update: ${path.join('/')}.`);
+
 export class FirestoreDocumentDatabase implements DocumentDatabase {
   private readonly db: Firestore;
   constructor(app: FirebaseApp) {
@@ -91,14 +139,14 @@ export class FirestoreDocumentDatabase implements DocumentDatabase {
     try {
       return new FsSnapshot(path, await getDoc(this.ref(path)));
     } catch (e) {
-      throw mapError(e);
+      throw mapError(e, path);
     }
   }
   async setDoc(path: DocPath, data: DocMap): Promise<void> {
     try {
       await setDoc(this.ref(path), toFs(data) as DocumentData);
     } catch (e) {
-      throw mapError(e);
+      throw mapError(e, path);
     }
   }
   async updateDoc(path: DocPath, fields: DocMap): Promise<void> {
@@ -106,28 +154,48 @@ export class FirestoreDocumentDatabase implements DocumentDatabase {
       const [first, value, ...rest] = updateArgs(fields);
       await updateDoc(this.ref(path), first, value, ...rest);
     } catch (e) {
-      throw mapError(e);
+      throw mapError(e, path);
     }
   }
   observeDoc(path: DocPath, onNext: (s: DocSnapshot) => void, onError?: (e: Error) => void): () => void {
-    return onSnapshot(
-      this.ref(path),
-      (s) => onNext(new FsSnapshot(path, s)),
-      (e) => onError?.(mapError(e)),
-    );
+    try {
+      return onSnapshot(
+        this.ref(path),
+        (s) => callSafely(onNext, new FsSnapshot(path, s) as DocSnapshot),
+        (e) => callSafely(onError, mapError(e, path)),
+      );
+    } catch (e) {
+      queueMicrotask(() => callSafely(onError, mapError(e, path)));
+      return () => undefined;
+    }
   }
   async runTransaction<T>(fn: (tx: Transaction) => Promise<T>): Promise<T> {
     try {
       return await runTransaction(this.db, async (t) => {
+        // What this attempt knows of each document, so that an update of one read as absent
+        // fails 'not-found' at the commit, as on the device (the SDK calls it a bad argument).
+        const exists = new Map<string, boolean>();
+        let missing: DocPath | null = null;
         const tx: Transaction = {
-          get: async (path) => new FsSnapshot(path, await t.get(this.ref(path))),
-          set: (path, data) => void t.set(this.ref(path), toFs(data) as DocumentData),
+          get: async (path) => {
+            const snap = await t.get(this.ref(path));
+            exists.set(path.join('/'), snap.exists());
+            return new FsSnapshot(path, snap);
+          },
+          set: (path, data) => {
+            t.set(this.ref(path), toFs(data) as DocumentData);
+            exists.set(path.join('/'), true);
+          },
           update: (path, fields) => {
+            const ref = this.ref(path);
             const [first, value, ...rest] = updateArgs(fields);
-            t.update(this.ref(path), first, value, ...rest);
+            if (exists.get(path.join('/')) === false) missing ??= path;
+            else t.update(ref, first, value, ...rest);
           },
         };
-        return fn(tx);
+        const result = await fn(tx);
+        if (missing) throw noDocument(missing);
+        return result;
       });
     } catch (e) {
       throw mapError(e);

@@ -22,7 +22,9 @@ import * as userDoc from './userDocument';
 
 export type { DocumentStream } from './userDocument';
 export type { LoggedWorkout, ProgramDay, WorkoutLog, WorkoutLogging } from './logging';
+export { HistoryFullError, isHistoryFull } from './logging';
 export type { WorkoutRow } from './savedWorkouts';
+export type { FirstAnswers } from './questionnaire';
 export type { FieldReader, UserRef } from './docValues';
 
 export interface DatabaseServiceOptions {
@@ -207,6 +209,11 @@ export class DatabaseService {
       this.db, user, height, weightTarget, userWeightUnit, preferredUnit, weight, age,
       trainingFacility, gender, trainingTime, fitnessLevel, goal, routine,
     );
+  }
+
+  /** The questionnaire's first run: the answers, the targets and "dataEntered", all in one write. */
+  async saveFirstFitnessData(user: UserRef, answers: questionnaire.FirstAnswers): Promise<void> {
+    return questionnaire.saveFirstFitnessData(this.db, user, answers);
   }
 
   /** Stores the answers given; a new preferred unit comes with the logged weights converted. */

@@ -1,4 +1,13 @@
-import { DocMap, DocumentDatabase, DocValue } from '../../platform/documents/types';
+import {
+  DOCUMENT_SIZE_LIMIT,
+  DocMap,
+  DocPath,
+  DocSnapshot,
+  DocumentDatabase,
+  DocumentTooLargeError,
+  DocValue,
+  documentSize,
+} from '../../platform/documents/types';
 import { formatDate } from '../../platform/dates';
 import { debugLog } from '../debug';
 import { roundHalfAwayFromZero, toTwoDecimals } from '../numbers';
@@ -39,6 +48,53 @@ export function levelFor(workouts: number, storedLevel: number): number {
   return storedLevel;
 }
 
+/**
+ * A logging refused because the user's document, which holds the whole history, would pass
+ * the cloud's size limit. Nothing of the logging is stored. Screens tell it apart by
+ * `isHistoryFull(error)` (or `error.code === 'history-full'`).
+ */
+export class HistoryFullError extends Error {
+  readonly code = 'history-full';
+  constructor(readonly size: number | null) {
+    super('The workout history is full: the user document would pass its size limit.');
+    this.name = 'HistoryFullError';
+  }
+}
+
+export function isHistoryFull(e: unknown): e is HistoryFullError {
+  return e instanceof HistoryFullError || (e instanceof Error && (e as { code?: unknown }).code === 'history-full');
+}
+
+/** Fails "history full" before any write when the fields would take the document past the limit. */
+function checkRoom(path: DocPath, doc: DocSnapshot, fields: DocMap): void {
+  const after = doc.data();
+  if (!after) return; // the update itself fails 'not-found'
+  fields.forEach((v, k) => after.set(k, v));
+  const size = documentSize(path, after);
+  if (size > DOCUMENT_SIZE_LIMIT) throw new HistoryFullError(size);
+}
+
+/** A store's own refusal of the size (the cloud counts it on its side too) is "history full" as well. */
+async function historyFullWhenTooLarge<T>(write: Promise<T>): Promise<T> {
+  try {
+    return await write;
+  } catch (e) {
+    if (e instanceof DocumentTooLargeError) throw new HistoryFullError(e.size);
+    throw e;
+  }
+}
+
+/** Reads the user's document and writes the logging's fields, in one transaction, room permitting. */
+function logUpdate(db: DocumentDatabase, user: UserRef, change: (doc: FieldReader) => DocMap): Promise<void> {
+  return historyFullWhenTooLarge(
+    readThenUpdate(db, user, (doc) => {
+      const fields = change(doc);
+      checkRoom(userPath(user), doc, fields);
+      return fields;
+    }),
+  );
+}
+
 // Each helper below works out one field's new value from a reading of the user's document.
 
 function nextWorkoutCount(doc: FieldReader): number {
@@ -77,11 +133,11 @@ function appendedHistory(doc: FieldReader, log: WorkoutLog, now: Date): [string,
 }
 
 export function logFinalWorkout(db: DocumentDatabase, user: UserRef, log: WorkoutLog, now: Date): Promise<void> {
-  return readThenUpdate(db, user, (doc) => new Map(appendedHistory(doc, log, now)));
+  return logUpdate(db, user, (doc) => new Map(appendedHistory(doc, log, now)));
 }
 
 export function updatedWorkoutsNumber(db: DocumentDatabase, user: UserRef): Promise<void> {
-  return readThenUpdate(db, user, (doc) => {
+  return logUpdate(db, user, (doc) => {
     const n = nextWorkoutCount(doc);
     debugLog(n);
     return new Map([['workouts', n]]);
@@ -89,16 +145,16 @@ export function updatedWorkoutsNumber(db: DocumentDatabase, user: UserRef): Prom
 }
 
 export function updateWorkoutDuration(db: DocumentDatabase, user: UserRef, minutes: number): Promise<void> {
-  return readThenUpdate(db, user, (doc) => new Map([['workoutDuration', withNextEntry(doc, 'workoutDuration', minutes)]]));
+  return logUpdate(db, user, (doc) => new Map([['workoutDuration', withNextEntry(doc, 'workoutDuration', minutes)]]));
 }
 
 export function updateWorkoutCalories(db: DocumentDatabase, user: UserRef, calories: number): Promise<void> {
   const value = toTwoDecimals(calories);
-  return readThenUpdate(db, user, (doc) => new Map([['workoutCalories', withNextEntry(doc, 'workoutCalories', value)]]));
+  return logUpdate(db, user, (doc) => new Map([['workoutCalories', withNextEntry(doc, 'workoutCalories', value)]]));
 }
 
 export function updateTotalCaloriesBurned(db: DocumentDatabase, user: UserRef, calories: number): Promise<void> {
-  return readThenUpdate(db, user, (doc) => new Map([['totalCaloriesBurned', totalAfter(doc, calories)]]));
+  return logUpdate(db, user, (doc) => new Map([['totalCaloriesBurned', totalAfter(doc, calories)]]));
 }
 
 /** The calorie estimate of a workout; writes nothing. */
@@ -107,7 +163,7 @@ export async function workoutCalories(db: DocumentDatabase, user: UserRef, minut
 }
 
 export function updateLevel(db: DocumentDatabase, user: UserRef): Promise<void> {
-  return readThenUpdate(db, user, (doc) => {
+  return logUpdate(db, user, (doc) => {
     const workouts = asInteger(doc.get('workouts'), 'workouts');
     const stored = asInteger(doc.get('level'), 'level');
     return new Map([['level', levelFor(workouts, stored)]]);
@@ -144,12 +200,13 @@ export interface LoggedWorkout {
  * day, the count, minutes, calories, total and the workout with its date and time. Stores
  * what the single operations would store one after another, but a failure anywhere leaves
  * both documents as they were, so the per-workout maps never drift from "finalWorkouts".
+ * A history with no room left fails with `HistoryFullError`, the program day not marked.
  */
 export function logWorkout(db: DocumentDatabase, user: UserRef, logging: WorkoutLogging, now: Date): Promise<LoggedWorkout> {
   const { program, minutes, met, workoutLog } = logging;
   // From the caller's reading, as the single operation does; it fails here on a reading without the fields.
   const progress = program ? progressFields(program.totalDays, program.progress) : null;
-  return db.runTransaction(async (tx) => {
+  return historyFullWhenTooLarge(db.runTransaction(async (tx) => {
     const path = userPath(user);
     const doc = await tx.get(path);
     const estimate = estimateFrom(doc, minutes, met);
@@ -164,7 +221,8 @@ export function logWorkout(db: DocumentDatabase, user: UserRef, logging: Workout
       ['totalCaloriesBurned', totalAfter(doc, calories)],
       ...appendedHistory(doc, workoutLog, now),
     ]);
+    checkRoom(path, doc, fields);
     tx.update(path, fields);
     return { estimate, calories };
-  });
+  }));
 }

@@ -1,5 +1,6 @@
 import { DocMap, DocumentDatabase, DocValue, DocumentError, Timestamp } from '../../platform/documents/types';
 import { UserRef, readThenUpdate, userPath } from './docValues';
+import { needWeightKg, targetFields } from './targets';
 import { unitChangeFields } from './unitConversion';
 
 /** "3 days/ week" → 3, "4 days/ week" → 4, anything else (or none) → 5. */
@@ -20,6 +21,37 @@ const stamp = (t: Date | null | undefined): Timestamp | null => (t == null ? nul
 
 type Answer<T> = T | null | undefined;
 
+function answerFields(
+  height: Answer<number>,
+  weightTarget: Answer<number>,
+  userWeightUnit: Answer<string>,
+  preferredUnit: Answer<string>,
+  weight: Answer<number>,
+  age: Answer<number>,
+  trainingFacility: Answer<string>,
+  gender: Answer<string>,
+  trainingTime: Answer<Date>,
+  fitnessLevel: Answer<string>,
+  goal: Answer<string>,
+  routine: Answer<string>,
+): DocMap {
+  return new Map<string, DocValue>([
+    ['height', height ?? null],
+    ['weight', weight ?? null],
+    ['userWeightUnit', userWeightUnit ?? null],
+    ['weightTarget', weightTarget ?? null],
+    ['preferredUnit', preferredUnit ?? null],
+    ['age', age ?? null],
+    ['selectedGender', gender ?? null],
+    ['trainingTime', stamp(trainingTime)],
+    ['selectedFitnessLevel', fitnessLevel ?? null],
+    ['trainingFacility', trainingFacility ?? null],
+    ['selectedFitnessGoal', goal ?? null],
+    ['selectedWeeklyTrainingRoutine', routineDays(routine)],
+    ['dataEntered', true],
+  ]);
+}
+
 /** The first save: every answer (none where not given) and "dataEntered". */
 export function updateUserFitnessData(
   db: DocumentDatabase,
@@ -37,21 +69,49 @@ export function updateUserFitnessData(
   goal: Answer<string>,
   routine: Answer<string>,
 ): Promise<void> {
-  const fields = new Map<string, DocValue>([
-    ['height', height ?? null],
-    ['weight', weight ?? null],
-    ['userWeightUnit', userWeightUnit ?? null],
-    ['weightTarget', weightTarget ?? null],
-    ['preferredUnit', preferredUnit ?? null],
-    ['age', age ?? null],
-    ['selectedGender', gender ?? null],
-    ['trainingTime', stamp(trainingTime)],
-    ['selectedFitnessLevel', fitnessLevel ?? null],
-    ['trainingFacility', trainingFacility ?? null],
-    ['selectedFitnessGoal', goal ?? null],
-    ['selectedWeeklyTrainingRoutine', routineDays(routine)],
-    ['dataEntered', true],
+  const fields = answerFields(height, weightTarget, userWeightUnit, preferredUnit, weight, age, trainingFacility, gender, trainingTime, fitnessLevel, goal, routine);
+  return db.updateDoc(userPath(user), fields);
+}
+
+/** Every answer of the first run of the questionnaire; the facility and the time may be none. */
+export interface FirstAnswers {
+  height: number;
+  weight: number;
+  userWeightUnit: string;
+  weightTarget: number;
+  preferredUnit: string;
+  age: number;
+  gender: string;
+  fitnessLevel: string;
+  goal: string;
+  routine: string;
+  trainingFacility: string | null;
+  trainingTime: Date | null;
+}
+
+/**
+ * The questionnaire's first run in one write: what storing the goal and weight unit, then
+ * the targets worked out from them, then every answer with "dataEntered" would store one
+ * after another. So "dataEntered" is never stored without the targets, nor they without it.
+ */
+export function saveFirstFitnessData(db: DocumentDatabase, user: UserRef, a: FirstAnswers): Promise<void> {
+  const fields: DocMap = new Map<string, DocValue>([
+    ['selectedFitnessGoal', a.goal],
+    ['userWeightUnit', a.userWeightUnit],
   ]);
+  const targets = targetFields({
+    kg: needWeightKg(a.weight, a.userWeightUnit),
+    cm: a.height,
+    years: a.age,
+    gender: a.gender,
+    level: a.fitnessLevel,
+    goal: a.goal,
+  });
+  const answers = answerFields(
+    a.height, a.weightTarget, a.userWeightUnit, a.preferredUnit, a.weight, a.age,
+    a.trainingFacility, a.gender, a.trainingTime, a.fitnessLevel, a.goal, a.routine,
+  );
+  for (const part of [targets, answers]) part.forEach((v, k) => fields.set(k, v));
   return db.updateDoc(userPath(user), fields);
 }
 

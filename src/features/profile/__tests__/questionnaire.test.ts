@@ -71,9 +71,8 @@ function fakeService(failing?: keyof QuestionnaireService) {
       if (name === failing) throw new Error(`${name} failed`);
     };
   const service = {
-    updateUserFitnessData: op('updateUserFitnessData'),
+    saveFirstFitnessData: op('saveFirstFitnessData'),
     checkUpdatedDataByUser: op('checkUpdatedDataByUser'),
-    caloriesNeededPerDay: op('caloriesNeededPerDay'),
     updateCaloriesNeededPerDay: op('updateCaloriesNeededPerDay'),
     updateFinalWorkoutsWeightMeasurement: op('updateFinalWorkoutsWeightMeasurement'),
   } as unknown as QuestionnaireService;
@@ -226,16 +225,20 @@ describe('reminder time', () => {
 });
 
 describe('first save', () => {
-  it('marks the questionnaire answered only after the targets, then reminds and opens the programs', async () => {
+  it('stores the answers and the questionnaire answered in one write, then reminds and opens the programs', async () => {
     const time = new Date(2021, 2, 5, 0, 15);
     const { d, calls } = deps();
     const outcome = await saveQuestionnaire({ ...COMPLETE, facility: 'Full Gym', time }, FIRST_RUN, d);
     expect(outcome).toEqual({ kind: 'firstSaved' });
-    expect(calls.map((c) => c.op)).toEqual(['checkUpdatedDataByUser', 'caloriesNeededPerDay', 'updateUserFitnessData', 'scheduleReminder', 'openPrograms']);
-    // The targets read the stored goal and weight unit: those go in first.
-    expect(calls[0].args).toEqual([{ uid: 'u1' }, null, null, null, null, 'KG', null, null, null, null, null, 'Build Muscles', null]);
-    expect(calls[1].args).toEqual([{ uid: 'u1' }, 180, 80, 30, 'Male', 'Moderately active 3-5 days/week']);
-    expect(calls[2].args).toEqual([{ uid: 'u1' }, 180, 75, 'KG', 'KG', 80, 30, 'Full Gym', 'Male', time, 'Moderately active 3-5 days/week', 'Build Muscles', '4 days/ week']);
+    expect(calls.map((c) => c.op)).toEqual(['saveFirstFitnessData', 'scheduleReminder', 'openPrograms']);
+    expect(calls[0].args).toEqual([
+      { uid: 'u1' },
+      {
+        height: 180, weight: 80, userWeightUnit: 'KG', weightTarget: 75, preferredUnit: 'KG', age: 30, gender: 'Male',
+        fitnessLevel: 'Moderately active 3-5 days/week', goal: 'Build Muscles', routine: '4 days/ week',
+        trainingFacility: 'Full Gym', trainingTime: time,
+      },
+    ]);
     expect(d.scheduleReminder).toHaveBeenCalledWith({ hour: 0, minute: 15 });
     expect(d.openPrograms).toHaveBeenCalledWith('Full Gym');
   });
@@ -243,13 +246,12 @@ describe('first save', () => {
   it('without a time or facility schedules nothing and opens the programs with none', async () => {
     const { d, calls } = deps();
     await saveQuestionnaire(COMPLETE, FIRST_RUN, d);
-    expect(calls.find((c) => c.op === 'updateUserFitnessData')?.args[7]).toBeNull();
-    expect(calls.find((c) => c.op === 'updateUserFitnessData')?.args[9]).toBeNull();
+    expect(calls.find((c) => c.op === 'saveFirstFitnessData')?.args[1]).toMatchObject({ trainingFacility: null, trainingTime: null });
     expect(d.scheduleReminder).not.toHaveBeenCalled();
     expect(d.openPrograms).toHaveBeenCalledWith(null);
   });
 
-  it.each(['checkUpdatedDataByUser', 'caloriesNeededPerDay', 'updateUserFitnessData'] as const)(
+  it.each(['saveFirstFitnessData'] as const)(
     'a failing %s is reported and neither reminds nor opens the programs',
     async (failing) => {
       const { d, calls } = deps({}, failing);

@@ -1,6 +1,6 @@
-import { decodeDoc, docMap, encodeDoc } from '../codec';
+import { MAX_NESTING, checkWritable, decodeDoc, docMap, encodeDoc } from '../codec';
 import { EmbeddedDocumentDatabase, KeyValueStorage, memoryStorage, storageKeyOf } from '../embedded';
-import { DocMap, DocSnapshot, DocumentError, Timestamp } from '../types';
+import { DocMap, DocSnapshot, DocValue, DocumentError, Timestamp, documentSize, isUsableKey, keyProblem, utf8Length } from '../types';
 
 const me = ['users', 'u1'];
 const myProgram = ['users', 'u1', 'myPackages', 'PackageOne1'];
@@ -170,6 +170,78 @@ describe('stored form', () => {
 
   it('refuses numbers it cannot store', () => {
     expect(() => encodeDoc(docMap({ calories: NaN }))).toThrow(/Cannot store/);
+  });
+
+  it.each([
+    ['a map that looks like a timestamp', new Map([['$timestamp', '2021-03-05T13:05:30.000Z']]), '{"m":{"$$timestamp":"2021-03-05T13:05:30.000Z"}}'],
+    ['one that looks like that escape', new Map([['$$timestamp', 'x']]), '{"m":{"$$$timestamp":"x"}}'],
+    ['one with a number there', new Map([['$timestamp', 5]]), '{"m":{"$$timestamp":5}}'],
+    ['one with another key beside it', new Map<string, DocValue>([['$timestamp', 'x'], ['b', 1]]), '{"m":{"$timestamp":"x","b":1}}'],
+  ])('writes %s so that it reads back as the same map', (_label, m, text) => {
+    const doc = docMap({ m });
+    expect(encodeDoc(doc)).toBe(text);
+    expect(decodeDoc(text)).toEqual(doc);
+    expect(decodeDoc(text).get('m')).toBeInstanceOf(Map);
+  });
+
+  it('still reads a map stored as {"$timestamp": <not a text>} by earlier builds as a map', () => {
+    expect(decodeDoc('{"m":{"$timestamp":5}}')).toEqual(docMap({ m: new Map([['$timestamp', 5]]) }));
+  });
+
+  it.each([
+    ['lists', (n: number) => `{"a":${'['.repeat(n)}${']'.repeat(n)}}`],
+    ['maps', (n: number) => `${'{"a":'.repeat(n)}1${'}'.repeat(n)}`],
+    ['an unclosed nest', (n: number) => `{"a":${'['.repeat(n)}`],
+  ])('reports 20,000 nested %s as corrupt instead of overflowing', (_label, nest) => {
+    expect(() => decodeDoc(nest(20000))).toThrow(expect.objectContaining({ code: 'corrupt' }));
+  });
+
+  it('reads the deepest value it writes, a timestamp at the bottom included', () => {
+    let v: DocValue = new Timestamp(0);
+    for (let i = 1; i < MAX_NESTING; i++) v = new Map([['d', v]]);
+    const doc = docMap({ d: v });
+    expect(() => checkWritable(doc)).not.toThrow();
+    expect(decodeDoc(encodeDoc(doc))).toEqual(doc);
+    expect(() => checkWritable(docMap({ deeper: doc }))).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
+  });
+});
+
+describe('the cloud\'s rules', () => {
+  it.each([
+    ['', 'A name cannot be empty.'],
+    ['__proto__', 'A name cannot begin and end with two underscores.'],
+    ['____', 'A name cannot begin and end with two underscores.'],
+    ['__a b__', 'A name cannot begin and end with two underscores.'],
+    ['__a\nb__', null], // as the SDK's own check: its "." stops at a line break
+    ['é'.repeat(751), 'This name is too long.'],
+    ['___', null],
+    ['__proto', null],
+    ['_x_', null],
+    [' ', null],
+    ['é'.repeat(750), null],
+    ['Crème brûlée', null],
+  ])('the name %p: %p', (name, problem) => {
+    expect(keyProblem(name)).toBe(problem);
+    expect(isUsableKey(name)).toBe(problem === null);
+  });
+
+  it.each([
+    ['a', 1],
+    ['é', 2],
+    ['€', 3],
+    ['🍮', 4],
+    ['\ud83c', 3], // a lone half of a pair becomes the replacement character
+  ])('%p is %p UTF-8 bytes', (text, n) => {
+    expect(utf8Length(text)).toBe(n);
+  });
+
+  it('counts a document\'s size as the cloud documents it', () => {
+    // The cloud's own example: users/jeff/tasks/my_task_id is 147 bytes.
+    const task = docMap({ type: 'Personal', done: false, priority: 1, description: 'Learn Cloud Firestore' });
+    expect(documentSize(['users', 'jeff', 'tasks', 'my_task_id'], task)).toBe(147);
+    // Lists are the sum of their values, maps of their keys and values, timestamps and null as listed.
+    const more = docMap({ l: [1, 'ab', null, true], m: new Map([['k', new Timestamp(0)]]) });
+    expect(documentSize(['users', 'u'], more)).toBe(16 + 6 + 2 + 32 + (2 + 8 + 3 + 1 + 1) + (2 + 2 + 8));
   });
 });
 

@@ -22,7 +22,7 @@ jest.mock('firebase/firestore', () => {
   const snapOf = (path: string) => ({ exists: () => store.has(path), data: () => store.get(path) });
   const applyUpdate = (path: string, args: unknown[]) => {
     const doc = store.get(path);
-    if (!doc) throw Object.assign(new Error('No document to update'), { code: 'not-found' });
+    if (!doc) throw Object.assign(new Error('No document to update'), { name: 'FirebaseError', code: 'not-found' });
     for (let i = 0; i < args.length; i += 2) doc[(args[i] as FieldPath).name] = args[i + 1];
   };
   return {
@@ -52,8 +52,8 @@ jest.mock('firebase/firestore', () => {
 });
 
 import * as fs from 'firebase/firestore';
-import { FirestoreDocumentDatabase } from '../firestore';
-import { DocMap, DocumentError, Timestamp } from '../types';
+import { FirestoreDocumentDatabase, mapError } from '../firestore';
+import { DocMap, DocumentError, DocumentTooLargeError, Timestamp } from '../types';
 
 const store = (fs as unknown as { __store: Map<string, Record<string, unknown>> }).__store;
 const me = ['users', 'u1'];
@@ -100,4 +100,61 @@ it('runs a read-then-write in a transaction', async () => {
     tx.update(me, new Map([['workouts', n + 1]]));
   });
   expect(store.get('users/u1')).toEqual({ workouts: 5 });
+});
+
+const sdkError = (code: string, message = 'from the SDK') => Object.assign(new Error(message), { name: 'FirebaseError', code });
+
+it.each([
+  ['permission-denied', 'permission-denied'],
+  ['unauthenticated', 'permission-denied'],
+  ['not-found', 'not-found'],
+  ['invalid-argument', 'invalid-argument'],
+  ['aborted', 'aborted'],
+  ['failed-precondition', 'aborted'],
+  ['unavailable', 'unavailable'],
+  ['deadline-exceeded', 'unavailable'],
+  ['resource-exhausted', 'unavailable'],
+  ['internal', 'unavailable'],
+  ['unknown', 'unavailable'],
+  ['data-loss', 'corrupt'],
+  ['firestore/unavailable', 'unavailable'],
+])('the SDK\'s %s is the interface\'s %s', (sdk, ours) => {
+  const mapped = mapError(sdkError(sdk));
+  expect(mapped).toBeInstanceOf(DocumentError);
+  expect((mapped as DocumentError).code).toBe(ours);
+});
+
+it('tells a document over the size limit apart, and passes errors that are not the SDK\'s through', () => {
+  const tooLarge = mapError(
+    sdkError('invalid-argument', "Document 'projects/p/databases/(default)/documents/users/u1' cannot be written because its size (1,048,600 bytes) exceeds the maximum allowed size of 1,048,576 bytes."),
+    me,
+  );
+  expect(tooLarge).toBeInstanceOf(DocumentTooLargeError);
+  expect(tooLarge).toMatchObject({ code: 'invalid-argument', path: me });
+  const own = new DocumentError('missing-field', 'mine');
+  expect(mapError(own)).toBe(own);
+  const plainError = Object.assign(new Error('not the SDK'), { code: 'not-found' });
+  expect(mapError(plainError)).toBe(plainError);
+});
+
+it('fails an update of a document the transaction read as absent with "not-found", writing nothing', async () => {
+  const db = new FirestoreDocumentDatabase({} as never);
+  await db.setDoc(me, new Map([['workouts', 1]]));
+  const program = ['users', 'u1', 'myPackages', 'PackageOne1'];
+  await expect(
+    db.runTransaction(async (tx) => {
+      await tx.get(me);
+      await tx.get(program);
+      tx.update(me, new Map([['workouts', 2]]));
+      tx.update(program, new Map([['daysLeft', 1]]));
+    }),
+  ).rejects.toMatchObject({ code: 'not-found' });
+  expect(store.get('users/u1')).toEqual({ workouts: 1 });
+  expect(store.has('users/u1/myPackages/PackageOne1')).toBe(false);
+});
+
+it('passes the transaction function\'s own error through unchanged', async () => {
+  const db = new FirestoreDocumentDatabase({} as never);
+  const own = new Error('the logging said no');
+  await expect(db.runTransaction(async () => Promise.reject(own))).rejects.toBe(own);
 });

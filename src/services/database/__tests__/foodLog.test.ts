@@ -43,11 +43,19 @@ describe('addMeal', () => {
     ]);
   });
 
-  it('keeps labels of any text in the order they were added', async () => {
+  it('keeps labels of any text the cloud takes, in the order they were added', async () => {
     const { db, service } = await setUp();
-    for (const label of ['__proto__', '123', '7', 'constructor', '', 'Crème brûlée']) await service.addMeal('Snacks', label, DAY, 1, 0, 0, 0, 1);
-    expect((await labels(db))[0][1][3]).toEqual(['Snacks', ['__proto__', '123', '7', 'constructor', '', 'Crème brûlée']]);
-    expect([...((await field(db, 'recentFoodLog')) as DocMap).keys()]).toEqual(['__proto__', '123', '7', 'constructor', '', 'Crème brûlée']);
+    const odd = ['__proto', '123', '7', 'constructor', '___', 'Crème brûlée', '$timestamp'];
+    for (const label of odd) await service.addMeal('Snacks', label, DAY, 1, 0, 0, 0, 1);
+    expect((await labels(db))[0][1][3]).toEqual(['Snacks', odd]);
+    expect([...((await field(db, 'recentFoodLog')) as DocMap).keys()]).toEqual(odd);
+  });
+
+  it.each(['__proto__', '', '__name__'])('the label %p, which the cloud refuses, fails and writes nothing', async (label) => {
+    const { storage, service } = await setUp();
+    const before = storage.dump();
+    await expect(service.addMeal('Snacks', label, DAY, 1, 0, 0, 0, 1)).rejects.toMatchObject({ code: 'invalid-argument' });
+    expect(storage.dump()).toEqual(before);
   });
 
   it('50 foods added at once are all kept', async () => {

@@ -1,6 +1,7 @@
 import { Timestamp } from '../../../platform/documents/types';
-import { DatabaseService } from '..';
-import { USER, embedded, field, plain, read, setUp } from './testDb';
+import { failingStorage, storeOver } from '../../../platform/documents/__tests__/storages';
+import { DatabaseService, FirstAnswers } from '..';
+import { NOW, USER, embedded, field, plain, read, setUp } from './testDb';
 
 const TIME = new Date(2021, 2, 5, 7, 30);
 
@@ -26,6 +27,43 @@ describe('the first save', () => {
     await service.updateUserFitnessData(USER, 165, 55, 'KG', 'KG', 60, 25, null, 'Female', null, 'Little or no exercise', 'Loose Weight', '5 days/ week');
     const doc = await read(db);
     expect([doc.get('trainingFacility'), doc.get('trainingTime'), doc.get('selectedWeeklyTrainingRoutine')]).toEqual([null, null, 5]);
+  });
+});
+
+describe('the first run in one write', () => {
+  const answers = (over: Partial<FirstAnswers> = {}): FirstAnswers => ({
+    height: 180, weight: 176, userWeightUnit: 'LB', weightTarget: 160, preferredUnit: 'KG', age: 30, gender: 'Male',
+    fitnessLevel: 'Active 6-7 days/week', goal: 'Loose Weight', routine: '3 days/ week', trainingFacility: 'Full Gym', trainingTime: TIME,
+    ...over,
+  });
+
+  it.each([
+    ['pounds, losing weight', answers()],
+    ['kilograms, a healthy life, no facility or time', answers({ weight: 80, userWeightUnit: 'KG', goal: 'Healthy Life Style', trainingFacility: null, trainingTime: null })],
+  ])('stores what the goal and unit, the targets and the answers stored one after another would (%s)', async (_label, a) => {
+    const stepwise = await setUp();
+    await stepwise.service.checkUpdatedDataByUser(USER, null, null, null, null, a.userWeightUnit, null, null, null, null, null, a.goal, null);
+    await stepwise.service.caloriesNeededPerDay(USER, a.height, a.weight, a.age, a.gender, a.fitnessLevel);
+    await stepwise.service.updateUserFitnessData(
+      USER, a.height, a.weightTarget, a.userWeightUnit, a.preferredUnit, a.weight, a.age,
+      a.trainingFacility, a.gender, a.trainingTime, a.fitnessLevel, a.goal, a.routine,
+    );
+    const once = await setUp();
+    await once.service.saveFirstFitnessData(USER, a);
+    expect(plain(await read(once.db))).toEqual(plain(await read(stepwise.db)));
+    expect(await field(once.db, 'dataEntered')).toBe(true);
+  });
+
+  it('a failed write stores nothing: no targets without "dataEntered", and none of the answers', async () => {
+    const texts = new Map<string, string>();
+    const service = new DatabaseService({ user: USER, db: storeOver(failingStorage(texts)), clock: () => NOW });
+    await service.updateUserData(USER);
+    const before = new Map(texts);
+    const failing = new DatabaseService({ user: USER, db: storeOver(failingStorage(texts, 1)) });
+    await expect(failing.saveFirstFitnessData(USER, answers())).rejects.toMatchObject({ code: 'unavailable' });
+    expect(texts).toEqual(before);
+    const doc = await read(storeOver(failingStorage(texts)));
+    expect([doc.get('dataEntered'), doc.get('caloriesNeeded'), doc.get('selectedFitnessGoal')]).toEqual([false, 0, '']);
   });
 });
 

@@ -47,10 +47,16 @@ describe('saving', () => {
     ]);
   });
 
-  it('appends in order, any title surviving, and two quick saves both stay', async () => {
+  it('appends in order, any title the cloud takes surviving, and two quick saves both stay', async () => {
     const { db, service } = await withSaved();
-    await Promise.all([service.saveWorkoutForLater(USER, [row('E', '1', '1')], '__proto__'), service.saveWorkoutForLater(USER, [row('F', '1', '1')], '12')]);
-    expect(await savedOf(db)).toEqual([['Leg Day', ['A', 'B', 'C']], ['Arms', ['D']], ['__proto__', ['E']], ['12', ['F']]]);
+    await Promise.all([service.saveWorkoutForLater(USER, [row('E', '1', '1')], 'constructor'), service.saveWorkoutForLater(USER, [row('F', '1', '1')], '12')]);
+    expect(await savedOf(db)).toEqual([['Leg Day', ['A', 'B', 'C']], ['Arms', ['D']], ['constructor', ['E']], ['12', ['F']]]);
+  });
+
+  it.each(['__proto__', ''])('the title %p, which the cloud refuses, fails and writes nothing', async (title) => {
+    const { db, service } = await withSaved();
+    await expect(service.saveWorkoutForLater(USER, [row('E', '1', '1')], title)).rejects.toMatchObject({ code: 'invalid-argument' });
+    expect(await savedOf(db)).toEqual([['Leg Day', ['A', 'B', 'C']], ['Arms', ['D']]]);
   });
 });
 

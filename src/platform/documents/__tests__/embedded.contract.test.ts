@@ -1,0 +1,18 @@
+import { EmbeddedDocumentDatabase, KeyValueStorage, memoryStorage } from '../embedded';
+import { documentContract } from './contract';
+
+const store = (storage: KeyValueStorage) => new EmbeddedDocumentDatabase({ storage, currentUid: () => 'u1', lock: null, outsideChanges: null });
+
+const unreadableStorage: KeyValueStorage = {
+  getItem: () => Promise.reject(new Error('disk gone')),
+  setItem: () => Promise.reject(new Error('disk gone')),
+  removeItem: () => Promise.reject(new Error('disk gone')),
+};
+
+documentContract('the on-device store', {
+  db: store(memoryStorage()),
+  landed: (write) => write,
+  deliveredOrder: (keys) => keys,
+  unreadable: () => ({ db: store(unreadableStorage), path: ['users', 'u1'] }),
+  cannot: {},
+});

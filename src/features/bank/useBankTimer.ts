@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useReducer, useRef } from 'react';
+import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { AppState } from 'react-native';
 import { useNavigator } from '../../app/navigation';
 import { useUserDocument } from '../../app/store';
 import { groupExerciseNames } from '../../content/MuscleGroupMap';
@@ -44,23 +45,25 @@ export function useBankTimer(args: BankTimerArgs) {
   const lastUnit = useRef<string | null>(null);
   if (unit !== undefined) lastUnit.current = unit;
 
-  const engine = useMemo(
-    () =>
-      createSetRestEngine({
-        setSeconds: group.setsTime[args.indexOfExercise] ?? 0,
-        restSeconds: (group.rest[args.indexOfExercise] ?? 0) * 60,
-        onSound: (s) => playSound(s, 1.0),
-        onSetDone: () => setFinished(row),
-        onChange: (st: EngineState) => {
-          if (st.phase === 'log' && prevPhase.current !== 'log') values.current = freshValues();
-          prevPhase.current = st.phase;
-          redraw();
-        },
-      }),
-    // One engine per opening of the sheet.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
+  // One engine per opening of the sheet.
+  const [engine] = useState(() =>
+    createSetRestEngine({
+      setSeconds: group.setsTime[args.indexOfExercise] ?? 0,
+      restSeconds: (group.rest[args.indexOfExercise] ?? 0) * 60,
+      onSound: (s) => playSound(s, 1.0),
+      onSetDone: () => setFinished(row),
+      onChange: (st: EngineState) => {
+        if (st.phase === 'log' && prevPhase.current !== 'log') values.current = freshValues();
+        prevPhase.current = st.phase;
+        redraw();
+      },
+    }),
   );
+
+  useEffect(() => {
+    const sub = AppState.addEventListener('change', (s) => s === 'active' && engine.resync());
+    return () => sub.remove();
+  }, [engine]);
 
   const onClosed = args.onClosed;
   useEffect(() => {

@@ -59,7 +59,6 @@ export function useCustomizedWorkout(
   const workoutName = useRef<string | null>(null);
   const [, setVersion] = useState(0);
 
-  useBackHandler(() => true);
   useEffect(() => changeList.reset(), [changeList]);
 
   // Every rebuild: the current names join the swap exclusions (without a notification).
@@ -117,6 +116,13 @@ export function useCustomizedWorkout(
     const m = logMessageFor(outcome);
     if (m) show(m.text, m.options);
   };
+
+  // The system back button never leaves this screen; it closes what lies over it.
+  useBackHandler(() => {
+    if (naming) setNaming(false);
+    else if (result) finishDismissed();
+    return true;
+  });
 
   const finishDismissed = () => {
     setResult(null);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { setCloudForTesting } from '../../../platform/cloud';
 import type { DocMap, DocValue } from '../../../platform/documents/types';
@@ -166,4 +166,18 @@ describe('a group list', () => {
     expect(timer.isRunning).toBe(true);
     expect(savedRows((await doc()).get('savedWorkouts')!, 0).map((r) => r.get('subtitle'))).toEqual(['Spider Curls', 'Half Grip Rest Curls']);
   });
+});
+
+it('a grid shown again counts the rows picked in the list above it', async () => {
+  const back = fakeBackButton();
+  const rows: WorkoutObject[] = [];
+  await openBank('wBank', grid(rows));
+  fireEvent.press(await screen.findByLabelText('Biceps'));
+  await screen.findByText('Biceps Exercises');
+  cardsIn(1);
+  fireEvent.press(screen.getByLabelText('Half Grip Rest Curls'));
+  act(() => void back.press());
+  expect(await screen.findByText('Customize Your Workout')).toBeTruthy();
+  expect(count()).toBe('1');
+  back.restore();
 });

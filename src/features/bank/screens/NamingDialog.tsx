@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { font } from '../../../theme';
 import { MAX_TITLE, titleProblem } from '../flows';
@@ -21,12 +21,13 @@ export function NamingDialog({
   const [text, setText] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [focused, setFocused] = useState(false);
-  const reset = () => {
+  useEffect(() => {
+    if (!visible) return;
     setText('');
     setError(null);
-  };
+  }, [visible]);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss} onShow={reset}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss}>
       <Pressable style={styles.backdrop} onPress={onDismiss} accessibilityRole="none" testID="naming-backdrop">
         <Pressable style={styles.box} onPress={() => undefined} accessibilityRole="none">
           <Text style={styles.title}>Save Your Workout For Later.</Text>

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { groupExerciseNames } from '../../../content/MuscleGroupMap';
+import { useScreenVisible } from '../../../platform/navigation';
 import { Icon } from '../../../platform/ui/icons';
 import { colors, font } from '../../../theme';
 import { ButtonBarWidget } from '../../../widgets/buttonBar/ButtonBarWidget';
@@ -16,6 +17,8 @@ export function SelectedMuscle(props: BankArgs & { value: number }) {
   const messages = useMessages('navy');
   const s = useSelectedMuscle(props, (m) => messages.show(m.text, { autoCloseMs: m.autoCloseMs, check: m.check }));
   const { width } = useWindowDimensions();
+  // Redrawn when shown again: screens above may have changed the rows.
+  useScreenVisible();
   const names = groupExerciseNames(s.groupMap, s.muscleName);
 
   const body = s.loading ? (

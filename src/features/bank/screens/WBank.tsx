@@ -1,5 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigator } from '../../../app/navigation';
+import { useScreenVisible } from '../../../platform/navigation';
 import { colors, font } from '../../../theme';
 import { ButtonBarWidget } from '../../../widgets/buttonBar/ButtonBarWidget';
 import { useExitGuard } from '../../../widgets/exitGuard';
@@ -19,6 +20,8 @@ export function CountBadge({ count }: { count: number }) {
 export function WBank({ selectedWorkoutsList, selectedWorkoutsListObject, workoutName = null, indexOfWorkout = null }: BankArgs) {
   const nav = useNavigator();
   const guard = useExitGuard();
+  // Redrawn when shown again: the lists above may have changed the rows.
+  useScreenVisible();
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.scroll}>

@@ -181,3 +181,22 @@ it('a grid shown again counts the rows picked in the list above it', async () =>
   expect(count()).toBe('1');
   back.restore();
 });
+
+it("a saved message closed early leaves the next one to its own delay", async () => {
+  const rows = [row('Biceps', 'Spider Curls')];
+  await openBank('SelectedMuscle', { ...grid(rows), value: 0 });
+  await screen.findByText('Biceps Exercises');
+  fireEvent.press(screen.getByLabelText('Save For Later'));
+  fireEvent.changeText(screen.getByTestId('workout-name'), 'Arms');
+  fireEvent.press(screen.getByTestId('naming-save'));
+  await screen.findByText('Arms Saved');
+  act(() => void jest.advanceTimersByTime(500));
+  fireEvent.press(screen.getByTestId('message-backdrop'));
+  expect(screen.queryByText('Arms Saved')).toBeNull();
+  fireEvent.press(screen.getByLabelText('Save'));
+  await screen.findByText('Arms Saved');
+  act(() => void jest.advanceTimersByTime(600)); // the first message's delay ends here
+  expect(screen.getByText('Arms Saved')).toBeTruthy();
+  act(() => void jest.advanceTimersByTime(500));
+  expect(screen.queryByText('Arms Saved')).toBeNull();
+});

@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { groupExerciseNames } from '../../../content/MuscleGroupMap';
 import { useScreenVisible } from '../../../platform/navigation';
 import { Icon } from '../../../platform/ui/icons';
@@ -12,6 +13,15 @@ import { ExercisePicture } from './ExercisePicture';
 import { useMessages } from './MessageDialog';
 import { NamingDialog } from './NamingDialog';
 import { CountBadge } from './WBank';
+
+/** A new card slides in from one card width to the right. */
+function SlideIn({ width, children }: { width: number; children: React.ReactNode }) {
+  const offset = useRef(new Animated.Value(width)).current;
+  useEffect(() => {
+    Animated.timing(offset, { toValue: 0, duration: 300, useNativeDriver: false }).start();
+  }, [offset]);
+  return <Animated.View style={{ transform: [{ translateX: offset }] }}>{children}</Animated.View>;
+}
 
 export function SelectedMuscle(props: BankArgs & { value: number }) {
   const messages = useMessages('navy');
@@ -44,23 +54,24 @@ export function SelectedMuscle(props: BankArgs & { value: number }) {
           const picked = isPicked(s.rows, name);
           const pair = isSuperSet(name);
           return (
-            <Pressable
-              key={`${position}-${name}`}
-              style={styles.card}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: picked }}
-              accessibilityLabel={name}
-              onPress={() => s.toggle(position)}
-              testID={`card-${name}`}
-            >
-              <ExercisePicture uri={s.groupMap.imgPath[k]} style={{ width: pair ? width / 5 : (2 * width) / 5, height: '100%' }} />
-              {pair ? <ExercisePicture uri={s.groupMap.imgPath2?.[k]} style={{ width: width / 5, height: '100%' }} /> : null}
-              <View style={[styles.cardText, { marginLeft: width * 0.03 }]}>
-                <Text style={styles.name}>{name}</Text>
-                <View style={{ height: 30 }} />
-                {picked ? <Icon name="check" size={40} color="#FF5722" /> : <View style={styles.circle} />}
-              </View>
-            </Pressable>
+            <SlideIn key={`${position}-${name}`} width={width}>
+              <Pressable
+                style={styles.card}
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: picked }}
+                accessibilityLabel={name}
+                onPress={() => s.toggle(position)}
+                testID={`card-${name}`}
+              >
+                <ExercisePicture uri={s.groupMap.imgPath[k]} style={{ width: pair ? width / 5 : (2 * width) / 5, height: '100%' }} />
+                {pair ? <ExercisePicture uri={s.groupMap.imgPath2?.[k]} style={{ width: width / 5, height: '100%' }} /> : null}
+                <View style={[styles.cardText, { marginLeft: width * 0.03 }]}>
+                  <Text style={styles.name}>{name}</Text>
+                  <View style={{ height: 30 }} />
+                  {picked ? <Icon name="check" size={40} color="#FF5722" /> : <View style={styles.circle} />}
+                </View>
+              </Pressable>
+            </SlideIn>
           );
         })}
         <View style={{ height: 250 }} />

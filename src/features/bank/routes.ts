@@ -1,3 +1,5 @@
+import type { MuscleGroupMap } from '../../content/MuscleGroupMap';
+import type { DocMap } from '../../platform/documents/types';
 import type { WorkoutObject } from '../../services/records/WorkoutObject';
 
 export interface BankArgs {
@@ -10,8 +12,41 @@ export interface BankArgs {
   indexOfWorkout?: number | null;
 }
 
+export interface OverviewArgs {
+  workoutObject: WorkoutObject;
+  muscleGroupMap: MuscleGroupMap;
+  /** The running workout's log, shared with the workout screen and changed in place. */
+  workoutLog: DocMap;
+  indexOfExercise: number;
+  selectedWorkoutsList: unknown[];
+  selectedWorkoutsListObject: WorkoutObject[];
+  indexOfObject: number;
+}
+
+export interface BankTimerArgs {
+  selectedWorkoutsListObject: WorkoutObject[];
+  indexOfObject: number;
+  indexOfExercise: number;
+  muscleGroup: string | null;
+  exerciseName: string | null;
+  muscleGroupMap: MuscleGroupMap;
+  workoutDates: readonly unknown[];
+  workoutTimes: readonly unknown[];
+  finalWorkouts: readonly unknown[];
+  workoutLog: DocMap;
+  /** Share of the screen height the sheet takes. */
+  heightShare: number;
+  /** Runs once the sheet has closed, however it closed. */
+  onClosed(): void;
+}
+
 export interface BankRoutes {
   wBank: BankArgs;
   /** The rows to run; the opener resets and starts the stopwatch first. */
   CustomizedWorkout: { selectedWorkoutsList: unknown[]; selectedWorkoutsListObject: WorkoutObject[] };
+  /** One group's exercise list; `value` is the group's position in the bank. */
+  SelectedMuscle: BankArgs & { value: number };
+  WorkoutOverviewForWBank: OverviewArgs;
+  /** The set-and-rest timer, a sheet over the overview. */
+  WorkoutTimerForWBank: BankTimerArgs;
 }

@@ -248,6 +248,11 @@ export class DatabaseService {
     return saved.saveWorkoutForLater(this.db, user, rows, title);
   }
 
+  /** The duplicate check and the save in one transaction. */
+  async saveNewWorkoutForLater(user: UserRef, rows: readonly saved.WorkoutRow[], title: string): Promise<'saved' | 'taken'> {
+    return saved.saveNewWorkoutForLater(this.db, user, rows, title);
+  }
+
   async updateWorkoutForLater(user: UserRef, rows: readonly saved.WorkoutRow[], title: string, position: number): Promise<void> {
     return saved.updateWorkoutForLater(this.db, user, rows, title, position);
   }

@@ -60,6 +60,28 @@ export function saveWorkoutForLater(db: DocumentDatabase, user: UserRef, rows: r
   });
 }
 
+/**
+ * Appends a saved workout unless one already has the title (letter case aside), judged on the
+ * same reading the write is based on, so two quick saves can never store one title twice.
+ */
+export function saveNewWorkoutForLater(
+  db: DocumentDatabase,
+  user: UserRef,
+  rows: readonly WorkoutRow[],
+  title: string,
+): Promise<'saved' | 'taken'> {
+  const exercises = rows.map((r) => savedExercise(r, r.trailingTemp));
+  const wanted = title.toLowerCase();
+  return db.runTransaction(async (tx) => {
+    const path = userPath(user);
+    const list = asList((await tx.get(path)).get('savedWorkouts'), 'savedWorkouts');
+    if (list.some((w, i) => titleOf(asMap(w, `savedWorkouts ${i}`))?.toLowerCase() === wanted)) return 'taken';
+    list.push(new Map([[title, exercises]]));
+    tx.update(path, new Map([['savedWorkouts', list]]));
+    return 'saved';
+  });
+}
+
 /** Replaces the rows of the saved workout at the position; its title and place stay. */
 export function updateWorkoutForLater(
   db: DocumentDatabase,

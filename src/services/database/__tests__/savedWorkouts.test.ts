@@ -119,3 +119,32 @@ describe('a position that does not name the workout fails, writing nothing', () 
 });
 
 type Svc = Awaited<ReturnType<typeof setUp>>['service'];
+
+describe('saving under a new title, checked in the same transaction', () => {
+  it.each([
+    ['leg DAY', 'taken'],
+    ['Leg Day ', 'saved'],
+    ['Push', 'saved'],
+  ])('%p is %s', async (title, outcome) => {
+    const { db, service } = await withSaved();
+    await expect(service.saveNewWorkoutForLater(USER, [row('E', '1', '2')], title)).resolves.toBe(outcome);
+    expect((await savedOf(db)).map(([t]) => t)).toEqual(outcome === 'taken' ? ['Leg Day', 'Arms'] : ['Leg Day', 'Arms', title]);
+  });
+
+  it('two quick saves of one title in other letter case store it once', async () => {
+    const { db, service } = await setUp();
+    const results = await Promise.all([
+      service.saveNewWorkoutForLater(USER, [row('A', '3', '3')], 'Push'),
+      service.saveNewWorkoutForLater(USER, [row('B', '3', '3')], 'PUSH'),
+    ]);
+    expect([...results].sort()).toEqual(['saved', 'taken']);
+    expect(await savedOf(db)).toHaveLength(1);
+  });
+
+  it('keeps the planned sets under both counts', async () => {
+    const { db, service } = await setUp();
+    await service.saveNewWorkoutForLater(USER, [row('Bench Press', '1', '4')], 'Push');
+    const [[, rows]] = [...((await field(db, 'savedWorkouts')) as DocMap[])[0]];
+    expect(plain((rows as DocValue[])[0])).toEqual([['title', 'Chest'], ['subtitle', 'Bench Press'], ['trailing', '4'], ['trailingTemp', '4'], ['img', 'img/Bench Press']]);
+  });
+});

@@ -1,0 +1,84 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { font } from '../../../theme';
+import { MAX_TITLE, titleProblem } from '../flows';
+
+/**
+ * "Save Your Workout For Later.": one name field checked on "Save"; a tap outside closes it and
+ * stores nothing. It starts empty each time it opens.
+ */
+export function NamingDialog({
+  visible,
+  onDismiss,
+  onSave,
+  onChangeText,
+}: {
+  visible: boolean;
+  onDismiss(): void;
+  onSave(title: string): void;
+  onChangeText?(text: string): void;
+}) {
+  const [text, setText] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const [focused, setFocused] = useState(false);
+  useEffect(() => {
+    if (!visible) return;
+    setText('');
+    setError(null);
+  }, [visible]);
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss}>
+      <Pressable style={styles.backdrop} onPress={onDismiss} accessibilityRole="none" testID="naming-backdrop">
+        <Pressable style={styles.box} onPress={() => undefined} accessibilityRole="none">
+          <Text style={styles.title}>Save Your Workout For Later.</Text>
+          <View style={[styles.field, focused && styles.focused]}>
+            <Text style={styles.star}>★</Text>
+            <TextInput
+              testID="workout-name"
+              style={styles.input}
+              value={text}
+              placeholder="Type Workout Name"
+              placeholderTextColor="#757575"
+              maxLength={MAX_TITLE}
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
+              onChangeText={(t) => {
+                setText(t);
+                onChangeText?.(t);
+              }}
+            />
+          </View>
+          <Text style={styles.counter}>{`${text.length}/${MAX_TITLE}`}</Text>
+          {error ? <Text style={styles.error}>{error}</Text> : null}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Save"
+            testID="naming-save"
+            style={styles.save}
+            onPress={() => {
+              const problem = titleProblem(text);
+              setError(problem);
+              if (!problem) onSave(text);
+            }}
+          >
+            <Text style={styles.saveText}>Save</Text>
+          </Pressable>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.55)', alignItems: 'center', paddingTop: 70, paddingHorizontal: 16 },
+  box: { backgroundColor: '#1A2350', borderRadius: 20, padding: 20, width: '100%', maxWidth: 420, alignItems: 'center' },
+  title: { color: 'white', fontFamily: font.bold, fontSize: 30, marginBottom: 16 },
+  field: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', borderColor: 'white', borderWidth: 2, width: '80%', height: 100, paddingHorizontal: 10 },
+  focused: { borderColor: '#FF5722' },
+  star: { fontSize: 24, color: '#616161', marginRight: 8 },
+  input: { flex: 1, color: 'black', fontSize: 25, fontFamily: font.regular },
+  counter: { alignSelf: 'flex-end', marginRight: '10%', color: 'white', fontSize: 12, marginTop: 4 },
+  error: { color: '#FF8A80', fontSize: 14, marginTop: 4 },
+  save: { backgroundColor: '#4CAF50', borderRadius: 15, paddingHorizontal: 28, paddingVertical: 10, marginTop: 16 },
+  saveText: { color: 'white', fontSize: 26, fontFamily: font.bold },
+});

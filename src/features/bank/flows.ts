@@ -1,4 +1,4 @@
-import type { DocMap } from '../../platform/documents/types';
+import { keyProblem, type DocMap } from '../../platform/documents/types';
 import { SocketError } from '../../platform/connectivity';
 import type { LoggedWorkout, WorkoutLogging, WorkoutRow } from '../../services/database';
 
@@ -22,16 +22,12 @@ function messageOf(e: unknown): string {
 
 export const MAX_TITLE = 20;
 
-/**
- * Why a title cannot name a saved workout, or null when it can. The title becomes a key inside
- * the user's document, and the document store refuses the empty key and keys of the form
- * "__…__". The one place to swap for the store's own key check.
- */
+/** Why a title cannot name a saved workout, or null when it can. */
 export function titleProblem(title: string): string | null {
   if (title.length === 0) return '* Mandatory Field';
   if (title.length > MAX_TITLE) return `At most ${MAX_TITLE} characters.`;
-  if (/^__.*__$/s.test(title)) return 'A name cannot start and end with "__".';
-  return null;
+  // The title becomes a key of the stored workout: the document store's own rule decides.
+  return keyProblem(title);
 }
 
 export type SaveOutcome =

@@ -22,8 +22,8 @@ const log = (): DocMap => new Map([['Spider Curls', new Map<string, DocValue>([[
 describe('the title check', () => {
   it.each([
     ['', '* Mandatory Field'],
-    ['__x__', expect.stringContaining('__')],
-    ['____', expect.stringContaining('__')],
+    ['__x__', expect.stringContaining('two underscores')],
+    ['____', expect.stringContaining('two underscores')],
     ['x'.repeat(21), expect.stringContaining('20')],
   ])('%p is refused', (title, message) => {
     expect(titleProblem(title)).toEqual(message);

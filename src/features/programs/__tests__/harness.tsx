@@ -13,7 +13,6 @@ import { ChangeListProvider } from '../../workout/changeList';
 import { TimerService, TimerServiceProvider } from '../../workout/timerService';
 import { signedInCloud } from '../../../testing/appHarness';
 import { ProgramsDeps, ProgramsDepsContext, ProgramsService } from '../deps';
-import { programsScreens } from '../screens';
 import { Programs } from '../screens/Programs';
 import { FirstPackage, FourthPackage, SecondPackage, SixthPackage, ThirdPackage, FifthPackage } from '../screens/ProgramOverview';
 import { PackageFive, PackageFour, PackageOne, PackageSix, PackageThree, PackageTwo } from '../screens/EnrolledProgram';
@@ -42,9 +41,6 @@ export const SCREENS: ScreenRegistry = {
   wBank: stub('wBank'),
   Profile: stub('Profile'),
 };
-
-// The lazily loaded table names the same routes.
-void programsScreens;
 
 export interface Env {
   user: AuthUser;

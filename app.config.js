@@ -29,5 +29,7 @@ module.exports = () => ({
     probeHost: env.APP_PROBE_HOST || null,
     probeHostSecondary: env.APP_PROBE_HOST_2 || null,
     imageHost: env.APP_IMAGE_HOST || null,
+    storeId: env.APP_STORE_ID || env.APP_ANDROID_PACKAGE || null,
+    pushPullLegsPicture: env.APP_PUSH_PULL_LEGS_PICTURE || null,
   },
 });

@@ -43,8 +43,9 @@ it('lands a returning user on the dashboard, where each bottom-bar button pushes
   const { page } = s;
   await visibleText(page, 'Food Logger').waitFor();
   await tap(page, 'Programs');
-  await page.getByRole('heading', { name: 'Programs' }).filter({ visible: true }).waitFor();
-  await page.getByTestId('programs-facility').filter({ visible: true }).getByText('Gym').waitFor();
+  await visibleText(page, '4 Weeks To Shred (Gym Based)').waitFor();
+  // "Gym" is none of the facility texts the badges answer to.
+  expect(await visibleText(page, 'Recommended').count()).toBe(0);
   await tap(page, 'Customize');
   await page.getByRole('heading', { name: 'Customize' }).filter({ visible: true }).waitFor();
   await tap(page, 'Profile');

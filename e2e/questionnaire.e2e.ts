@@ -48,8 +48,9 @@ it('takes a new user through the questionnaire to the program list and home', as
   await byId(page, 'save-button').click();
 
   // The first save opens the program list with the chosen facility; the router below turns to home.
-  await page.getByRole('heading', { name: 'Programs' }).filter({ visible: true }).waitFor();
-  await byId(page, 'programs-facility').getByText('Full Gym').waitFor();
+  await page.getByText('4 Weeks To Shred (Gym Based)').filter({ visible: true }).waitFor();
+  // "Full Gym" marks the three gym programs.
+  expect(await page.getByText('Recommended').filter({ visible: true }).count()).toBe(3);
   await tap(page, 'Home');
   await visibleText(page, 'Food Logger').waitFor();
 

@@ -44,6 +44,26 @@ export async function openStorePage(): Promise<void> {
   }
 }
 
+/**
+ * The store's page for writing a review, not waited for by callers. Android names the app by
+ * its store identifier; elsewhere the store address of the app config is used.
+ */
+export async function openReviewPage(androidStoreId: string): Promise<void> {
+  try {
+    const url =
+      Platform.OS === 'android'
+        ? `https://play.google.com/store/apps/details?id=${encodeURIComponent(androidStoreId)}&showAllReviews=true`
+        : StoreReview.storeUrl();
+    if (url) await Linking.openURL(url);
+  } catch {
+    // no store here
+  }
+}
+
+export function isAndroid(): boolean {
+  return Platform.OS === 'android';
+}
+
 /** Ends the process with exit code 0 where the platform allows it (Android); elsewhere nothing. */
 export function exitApp(): void {
   if (Platform.OS === 'android') BackHandler.exitApp();

@@ -21,6 +21,10 @@ export interface Settings {
   probeHost: string;
   probeHostSecondary: string;
   imageHost: string;
+  /** The app's identifier in the store, for the review page. */
+  storeId: string;
+  /** The picture of the push-pull-legs program's card. */
+  pushPullLegsPicture: string;
 }
 
 const text = (v: unknown, fallback: string): string => (typeof v === 'string' && v.trim() !== '' ? v.trim() : fallback);
@@ -51,6 +55,8 @@ export function readSettings(extra: Record<string, unknown>): Settings {
     probeHost: text(extra.probeHost, 'probe.example.invalid'),
     probeHostSecondary: text(extra.probeHostSecondary, 'probe2.example.invalid'),
     imageHost: text(extra.imageHost, 'https://images.example.invalid/exercises').replace(/\/+$/, ''),
+    storeId: text(extra.storeId, 'com.example.fitness'),
+    pushPullLegsPicture: text(extra.pushPullLegsPicture, 'https://images.example.invalid/programs/push-pull-legs.jpg'),
   };
 }
 

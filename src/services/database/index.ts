@@ -107,6 +107,11 @@ export class DatabaseService {
     return progress.enrollUser(this.db, user, code, totalDays, daysLeft);
   }
 
+  /** Enrols a user who has no progress document yet; false (nothing written) when one exists. */
+  async enrollUserIfAbsent(user: UserRef, code: string, totalDays: number, daysLeft: number): Promise<boolean> {
+    return progress.enrollUserIfAbsent(this.db, user, code, totalDays, daysLeft);
+  }
+
   initialMap(n: number): DocMap {
     return progress.initialMap(n);
   }

@@ -57,14 +57,31 @@ export function progressFields(totalDays: number, progress: FieldReader): DocMap
   ]);
 }
 
-export function enrollUser(db: DocumentDatabase, user: UserRef, code: string, totalDays: number, daysLeft: number): Promise<void> {
+function newProgress(totalDays: number, daysLeft: number): DocMap {
   const doc: DocMap = new Map();
   doc.set('totalDays', totalDays);
   doc.set('daysLeft', daysLeft);
   doc.set('percentCompleted', 0.0);
   doc.set('caloriesBurned', 0);
   doc.set('DaysMap', initialMap(totalDays));
-  return db.setDoc(packagePath(user, code), doc);
+  return doc;
+}
+
+export function enrollUser(db: DocumentDatabase, user: UserRef, code: string, totalDays: number, daysLeft: number): Promise<void> {
+  return db.setDoc(packagePath(user, code), newProgress(totalDays, daysLeft));
+}
+
+/**
+ * Enrols only a user who is not enrolled yet: the absence is checked in the same transaction
+ * as the write, so an enrolment can never wipe stored progress. True when it wrote.
+ */
+export function enrollUserIfAbsent(db: DocumentDatabase, user: UserRef, code: string, totalDays: number, daysLeft: number): Promise<boolean> {
+  return db.runTransaction(async (tx) => {
+    const path = packagePath(user, code);
+    if ((await tx.get(path)).exists) return false;
+    tx.set(path, newProgress(totalDays, daysLeft));
+    return true;
+  });
 }
 
 /** Whether the user is enrolled; a failed read fails rather than answering false. */

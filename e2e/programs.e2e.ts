@@ -1,0 +1,107 @@
+import { Page } from 'playwright-core';
+import { openApp, readDocument, seedSignedIn, Session, storageKey, tap, visibleText, waitForDocument } from './harness';
+
+/** The whole text, as written (a plain text matches any part, in any case). */
+const exact = (t: string) => new RegExp(`^${t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+
+let s: Session | null = null;
+afterEach(async () => {
+  await s?.close();
+  s = null;
+});
+
+const RETURNING = {
+  dataEntered: true, stars: 0, protein: 0, foodLog: [], trainingFacility: 'Full Gym', level: 1, workouts: 3,
+  workoutDates: [], workoutTimes: [], finalWorkouts: [], savedWorkouts: [], workoutDuration: {}, workoutCalories: {},
+  totalCaloriesBurned: 120, weight: 80, userWeightUnit: 'KG', preferredUnit: 'KG',
+};
+
+const days = (n: number, done: number) => Object.fromEntries(Array.from({ length: n }, (_, i) => [String(i + 1), i < done]));
+const progress = (n: number, done: number, percent: number) => ({ totalDays: n, daysLeft: n - done, percentCompleted: percent, caloriesBurned: 0, DaysMap: days(n, done) });
+
+/** A signed-in user with stored progress documents. */
+function seed(uid: string, programs: Record<string, unknown> = {}) {
+  const entries = Object.entries(programs).map(([code, doc]) => [storageKey(['users', uid, 'myPackages', code]), JSON.stringify(doc)]);
+  return { ...seedSignedIn(uid, RETURNING), ...Object.fromEntries(entries) };
+}
+
+async function openList(page: Page) {
+  await visibleText(page, 'Workouts Log').waitFor();
+  await tap(page, 'Programs');
+  await visibleText(page, '4 Weeks To Shred (Gym Based)').waitFor();
+}
+
+it('from the bottom bar to the list, enrolling in a program opens it on day 1', async () => {
+  s = await openApp({ seed: seed('prog-1') });
+  const { page } = s;
+  await openList(page);
+  // "Full Gym" marks three cards.
+  expect(await visibleText(page, 'Recommended').count()).toBe(3);
+  const userBefore = await readDocument(page, ['users', 'prog-1']);
+  await tap(page, '3 Weeks To Summer Body (Home Based - Dumbbells Only)');
+  await visibleText(page, 'Enroll Now').waitFor();
+  await visibleText(page, exact('Overview')).waitFor();
+  await tap(page, 'Enroll Now');
+  await visibleText(page, exact('Day: 1')).waitFor();
+  await visibleText(page, exact('3-Weeks To Summer Body')).waitFor();
+  await visibleText(page, exact('0%')).waitFor();
+
+  const doc = await waitForDocument(page, ['users', 'prog-1', 'myPackages', 'PackageFour4'], () => true);
+  expect(Object.keys(doc)).toEqual(['totalDays', 'daysLeft', 'percentCompleted', 'caloriesBurned', 'DaysMap']);
+  expect(doc).toEqual(progress(21, 0, 0));
+  expect(Object.keys(doc.DaysMap as object)).toEqual(Array.from({ length: 21 }, (_, i) => String(i + 1)));
+  expect(await readDocument(page, ['users', 'prog-1'])).toEqual(userBefore);
+
+  // Back on the overview, a second enrolment keeps the progress.
+  await page.goBack();
+  await visibleText(page, 'Enroll Now').waitFor();
+  const key = storageKey(['users', 'prog-1', 'myPackages', 'PackageFour4']);
+  // Plain text: a compiled function would bring helpers the page does not have.
+  await page.evaluate(`localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(JSON.stringify(progress(21, 2, 0.1)))})`);
+  await tap(page, 'Enroll Now');
+  await visibleText(page, exact('Day: 3')).waitFor();
+  expect(await readDocument(page, ['users', 'prog-1', 'myPackages', 'PackageFour4'])).toEqual(progress(21, 2, 0.1));
+});
+
+it('an enrolled program opens on its current day, and "Start Workout" opens that day', async () => {
+  s = await openApp({ seed: seed('prog-2', { PackageTwo2: progress(28, 9, 0.32) }) });
+  const { page } = s;
+  await openList(page);
+  await tap(page, '4 Weeks To Shred (Gym Based)');
+  await visibleText(page, exact('Day: 10')).waitFor();
+  await visibleText(page, exact('4 Weeks 2 Shred')).waitFor();
+  await visibleText(page, exact('32%')).waitFor();
+  await visibleText(page, 'You have completed 32% of this program').waitFor();
+  await tap(page, 'Days Left');
+  await visibleText(page, exact('19 Days Left')).waitFor();
+  await tap(page, 'Start Workout');
+  await visibleText(page, exact('Day 10')).waitFor();
+  expect(await readDocument(page, ['users', 'prog-2', 'myPackages', 'PackageTwo2'])).toEqual(progress(28, 9, 0.32));
+});
+
+it('a finished program shows the completion texts, and "Restart" gives day 1 again', async () => {
+  s = await openApp({ seed: seed('prog-3', { PackageSix6: progress(30, 30, 1.0), PackageOne1: progress(82, 4, 0.05) }) });
+  const { page } = s;
+  await openList(page);
+  await tap(page, '30 Days From Home (Home Based - No Equipments)');
+  await visibleText(page, "Congrats!! You've completed this program").waitFor();
+  await visibleText(page, exact('100%')).waitFor();
+  await tap(page, 'Start Workout');
+  await visibleText(page, 'You have finished this program.').waitFor();
+  await visibleText(page, 'You can restart or enroll in a new program.').waitFor();
+  // A tap outside closes it without a choice.
+  await page.mouse.click(10, 830);
+  await visibleText(page, 'You have finished this program.').waitFor({ state: 'hidden' });
+
+  await tap(page, 'Restart Program');
+  await visibleText(page, 'Restarting the program means all the progress data and workouts for this program will be deleted').waitFor();
+  await tap(page, 'Restart');
+  await visibleText(page, exact('Day: 1')).waitFor();
+  await visibleText(page, exact('0%')).waitFor();
+  await tap(page, 'Days Left');
+  await visibleText(page, exact('30 Days Left')).waitFor();
+  const doc = await waitForDocument(page, ['users', 'prog-3', 'myPackages', 'PackageSix6'], (d) => d.daysLeft === 30);
+  expect(doc).toEqual(progress(30, 0, 0));
+  expect(await readDocument(page, ['users', 'prog-3', 'myPackages', 'PackageOne1'])).toEqual(progress(82, 4, 0.05));
+  expect((await readDocument(page, ['users', 'prog-3']))?.workouts).toBe(3);
+});

@@ -1,0 +1,134 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DocumentError } from '../../../platform/documents/types';
+import { fakeBackButton } from '../../../testing/backButton';
+import { DatabaseService } from '../../../services/database';
+import { ENROL_FAILED, NO_CONNECTION } from '../logic';
+import { OFFLINE, afterEachTest, daysMap, failing, plain, progressDoc, renderAt, setUp } from './harness';
+
+afterEach(afterEachTest);
+
+it.each([
+  ['FirstPackage', 4],
+  ['SecondPackage', 6],
+  ['ThirdPackage', 4],
+  ['FourthPackage', 5],
+  ['FifthPackage', 4],
+  ['SixthPackage', 4],
+])('%s shows %p pages and as many dots, the split last with seven lines', async (route, count) => {
+  const env = await setUp();
+  renderAt(env, route);
+  await screen.findByText('Enroll Now');
+  expect(screen.getAllByTestId('overview-page')).toHaveLength(count);
+  expect(screen.getAllByTestId('page-dot')).toHaveLength(count);
+  expect(screen.getByText('HERE’S YOUR WEEKLY TRAINING SPLIT:')).toBeTruthy();
+  expect(screen.getAllByText(/^(Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday): /)).toHaveLength(7);
+  expect(screen.getByText('Overview')).toBeTruthy();
+});
+
+async function userDoc(env: Awaited<ReturnType<typeof setUp>>) {
+  return plain((await env.db.getDoc(['users', env.user.uid])).data());
+}
+
+it('"Enroll Now" writes the progress in order, every day not done, leaves the user document alone and opens the program', async () => {
+  const env = await setUp();
+  const before = await userDoc(env);
+  renderAt(env, 'FourthPackage');
+  fireEvent.press(await screen.findByLabelText('Enroll Now'));
+  expect(await screen.findByText('Day: 1')).toBeTruthy();
+  expect(screen.getByText('3-Weeks To Summer Body')).toBeTruthy();
+  const doc = (await env.db.getDoc(env.progressPath('PackageFour4'))).data()!;
+  expect([...doc.keys()]).toEqual(['totalDays', 'daysLeft', 'percentCompleted', 'caloriesBurned', 'DaysMap']);
+  expect(plain(doc)).toEqual({ totalDays: 21, daysLeft: 21, percentCompleted: 0, caloriesBurned: 0, DaysMap: daysMap(21, 0) });
+  expect(Object.keys(plain(doc.get('DaysMap')) as object)).toEqual(Array.from({ length: 21 }, (_, i) => String(i + 1)));
+  expect(await userDoc(env)).toEqual(before);
+});
+
+it('never overwrites stored progress: an enrolment over it keeps it and opens the current day', async () => {
+  const env = await setUp();
+  await env.db.setDoc(env.progressPath('PackageTwo2'), progressDoc(28, 9, 0.32, 19));
+  renderAt(env, 'SecondPackage');
+  fireEvent.press(await screen.findByLabelText('Enroll Now'));
+  expect(await screen.findByText('Day: 10')).toBeTruthy();
+  expect(plain((await env.db.getDoc(env.progressPath('PackageTwo2'))).data())).toEqual(plain(progressDoc(28, 9, 0.32, 19)));
+});
+
+it('coming back to the overview and enrolling again does not reset the program', async () => {
+  const back = fakeBackButton();
+  const env = await setUp();
+  renderAt(env, 'ThirdPackage');
+  fireEvent.press(await screen.findByLabelText('Enroll Now'));
+  await screen.findByText('Day: 1');
+  // Day 1 done meanwhile.
+  await new DatabaseService({ db: env.db }).setUpdatedProgress(env.user, 'PackageThree3', 28, await env.db.getDoc(env.progressPath('PackageThree3')));
+  act(() => void back.press());
+  fireEvent.press(await screen.findByLabelText('Enroll Now'));
+  expect(await screen.findByText('Day: 2')).toBeTruthy();
+  expect((await env.db.getDoc(env.progressPath('PackageThree3'))).get('daysLeft')).toBe(27);
+  back.restore();
+});
+
+it('a second tap while an enrolment runs does nothing', async () => {
+  let answer: (a: string[]) => void = () => undefined;
+  const probe = jest.fn(() => new Promise<string[]>((r) => (answer = r)));
+  const writes: unknown[] = [];
+  const env = await setUp({
+    probe,
+    makeService: (opts) => {
+      const s = new DatabaseService(opts);
+      const real = s.enrollUserIfAbsent.bind(s);
+      s.enrollUserIfAbsent = (...args) => {
+        writes.push(args);
+        return real(...args);
+      };
+      return s;
+    },
+  });
+  renderAt(env, 'SixthPackage');
+  const button = await screen.findByLabelText('Enroll Now');
+  fireEvent.press(button);
+  fireEvent.press(button);
+  await act(async () => answer(['probe.test']));
+  await screen.findByText('Day: 1');
+  expect(probe).toHaveBeenCalledTimes(1);
+  expect(writes).toHaveLength(1);
+  expect(screen.getAllByTestId('screen-PackageSix')).toHaveLength(1);
+});
+
+it.each([
+  ['no connection', { probe: OFFLINE }, NO_CONNECTION],
+  ['a lost connection during the write', { makeService: failing('enrollUserIfAbsent', new DocumentError('unavailable', 'x')) }, NO_CONNECTION],
+  ['a failed write', { makeService: failing('enrollUserIfAbsent', new DocumentError('permission-denied', 'x')) }, ENROL_FAILED],
+])('%s: the dialog, nothing written, the pages again after "Try Again"', async (_, overrides, message) => {
+  const env = await setUp(overrides);
+  renderAt(env, 'FirstPackage');
+  fireEvent.press(await screen.findByLabelText('Enroll Now'));
+  expect(await screen.findByText(message)).toBeTruthy();
+  expect(screen.queryByTestId('loading')).toBeNull();
+  fireEvent.press(screen.getByText('Try Again'));
+  await waitFor(() => expect(screen.queryByText(message)).toBeNull());
+  expect(screen.getByText('Enroll Now')).toBeTruthy();
+  expect((await env.db.getDoc(env.progressPath('PackageOne1'))).exists).toBe(false);
+});
+
+it('an empty probe answer does nothing at all', async () => {
+  const env = await setUp({ probe: async () => [] });
+  renderAt(env, 'FirstPackage');
+  fireEvent.press(await screen.findByLabelText('Enroll Now'));
+  await act(async () => undefined);
+  expect(screen.getByText('Enroll Now')).toBeTruthy();
+  expect(screen.queryByText(NO_CONNECTION)).toBeNull();
+  expect((await env.db.getDoc(env.progressPath('PackageOne1'))).exists).toBe(false);
+});
+
+it('enrolment itself only writes where nothing is stored, checked in the write', async () => {
+  const env = await setUp();
+  const service = new DatabaseService({ db: env.db });
+  const results = await Promise.all([
+    service.enrollUserIfAbsent(env.user, 'PackageFive5', 26, 26),
+    service.enrollUserIfAbsent(env.user, 'PackageFive5', 26, 26),
+  ]);
+  expect(results.sort()).toEqual([false, true]);
+  await new DatabaseService({ db: env.db }).setUpdatedProgress(env.user, 'PackageFive5', 26, await env.db.getDoc(env.progressPath('PackageFive5')));
+  await expect(service.enrollUserIfAbsent(env.user, 'PackageFive5', 26, 26)).resolves.toBe(false);
+  expect((await env.db.getDoc(env.progressPath('PackageFive5'))).get('daysLeft')).toBe(25);
+});

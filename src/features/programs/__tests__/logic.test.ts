@@ -1,0 +1,96 @@
+import { SocketError } from '../../../platform/connectivity';
+import { DocumentError } from '../../../platform/documents/types';
+import { checkProgram, currentDayOf, enrol, isRecommended, wholePercent } from '../logic';
+import { CARDS } from '../programTable';
+
+const badged = (facility: string | null | undefined) => CARDS.flatMap((card, i) => (isRecommended(card, facility) ? [i + 1] : []));
+
+describe('the "Recommended" badge', () => {
+  it.each<[string | null | undefined, number[]]>([
+    [undefined, []],
+    [null, []],
+    ['', []],
+    ['Full Gym', [2, 3, 6]],
+    ['Home without equipments', [1]],
+    ['Home with dumbbells only', [4, 5]],
+    ['Home with dumbbells and barbell', [4, 5]],
+    ['full gym', []],
+    ['Full Gym ', []],
+    ['Home Without Equipments', []],
+    ['Gym', []],
+  ])('facility %j marks cards %j', (facility, cards) => {
+    expect(badged(facility)).toEqual(cards);
+  });
+});
+
+describe('the current day', () => {
+  const map = (o: Record<string, unknown>) => new Map(Object.entries(o)) as never;
+  it.each<[string, Record<string, unknown>, number, number | null]>([
+    ['a fresh program', { '1': false, '2': false, '3': false }, 3, 1],
+    ['the first day not done, not the count done', { '1': true, '2': false, '3': true }, 3, 2],
+    ['a missing day', { '1': true, '3': true }, 3, 2],
+    ['a value that is not a boolean', { '1': 'true', '2': true }, 2, 1],
+    ['every day done', { '1': true, '2': true, '3': true }, 3, null],
+    ['keys above N never read', { '1': true, '2': true, '3': false }, 2, null],
+    ['N bounds the search, not the map', { '1': true }, 3, 2],
+  ])('%s', (_, days, n, day) => {
+    expect(currentDayOf(map(days), n)).toBe(day);
+  });
+
+  it('treats a stored value that is not a map as nothing done', () => {
+    expect(currentDayOf('x', 5)).toBe(1);
+  });
+});
+
+it.each([
+  [0, 0],
+  [0.04, 4],
+  [0.29, 28],
+  [0.57, 56],
+  [0.58, 57],
+  [0.5, 50],
+  [1.0, 100],
+])('the share %p shows %p percent, truncated', (share, percent) => {
+  expect(wholePercent(share)).toBe(percent);
+});
+
+describe('a card tap', () => {
+  it.each([
+    ['an empty probe answer', async () => [], async () => true, 'noAnswer'],
+    ['an empty first address', async () => [''], async () => true, 'noAnswer'],
+    ['a socket error while probing', async () => Promise.reject(new SocketError('x')), async () => true, 'offline'],
+    ['a lost connection while checking', async () => ['h'], () => Promise.reject(new DocumentError('unavailable', 'x')), 'offline'],
+    ['a refused read', async () => ['h'], () => Promise.reject(new DocumentError('permission-denied', 'x')), 'failed'],
+    ['an enrolled user', async () => ['h'], async () => true, 'enrolled'],
+    ['a user not enrolled', async () => ['h'], async () => false, 'notEnrolled'],
+  ])('%s', async (_, probe, packageCheck, kind) => {
+    await expect(checkProgram({ probe, packageCheck })).resolves.toMatchObject({ kind });
+  });
+
+  it('does not check without a usable probe answer', async () => {
+    const packageCheck = jest.fn(async () => true);
+    await checkProgram({ probe: async () => [], packageCheck });
+    expect(packageCheck).not.toHaveBeenCalled();
+  });
+});
+
+describe('enrolment', () => {
+  it('shows the waiting view only once the probe has answered, and writes nothing offline', async () => {
+    const onOnline = jest.fn();
+    const enrollIfAbsent = jest.fn(async () => true);
+    await expect(enrol({ probe: () => Promise.reject(new SocketError('x')), onOnline, enrollIfAbsent })).resolves.toEqual({ kind: 'offline' });
+    await expect(enrol({ probe: async () => [], onOnline, enrollIfAbsent })).resolves.toEqual({ kind: 'noAnswer' });
+    expect(onOnline).not.toHaveBeenCalled();
+    expect(enrollIfAbsent).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [async () => true, 'enrolled'],
+    [async () => false, 'alreadyEnrolled'],
+    [() => Promise.reject(new DocumentError('aborted', 'x')), 'failed'],
+  ])('reports the write', async (enrollIfAbsent, kind) => {
+    const onOnline = jest.fn();
+    await expect(enrol({ probe: async () => ['h'], onOnline, enrollIfAbsent })).resolves.toMatchObject({ kind });
+    expect(onOnline).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,167 @@
+import type { ProgramDayEntry, ProgramDayMap } from '../../content/programs/ProgramDayMap';
+import { SocketError } from '../../platform/connectivity';
+import { DocumentError } from '../../platform/documents/types';
+import type { DocSnapshot, DocValue } from '../../platform/documents/types';
+import type { Program, ProgramCard } from './programTable';
+
+// Messages
+
+export const NO_CONNECTION = 'Please Check Your Internet Connection.';
+export const OPEN_FAILED = 'Your program could not be opened. Please try again.';
+export const ENROL_FAILED = 'You could not be enrolled. Please try again.';
+export const RESTART_FAILED = 'The program could not be restarted. Please try again.';
+export const PROGRESS_UNREADABLE = 'Your progress in this program could not be read.';
+
+// The list
+
+/** A card is recommended when the facility is one of its texts exactly; none marks nothing. */
+export function isRecommended(card: ProgramCard, trainingFacility: string | null | undefined): boolean {
+  return typeof trainingFacility === 'string' && card.facilities.includes(trainingFacility);
+}
+
+/** Online only when the probe answers with a non-empty first address; a socket error is offline. */
+type ProbeAnswer = 'online' | 'noAnswer';
+
+async function probeAnswer(probe: () => Promise<readonly string[]>): Promise<ProbeAnswer> {
+  const addresses = await probe();
+  return addresses.length > 0 && addresses[0] !== '' ? 'online' : 'noAnswer';
+}
+
+/** A lost connection, whether the probe or the database noticed it. */
+export function isConnectionLoss(error: unknown): boolean {
+  return error instanceof SocketError || (error instanceof DocumentError && error.code === 'unavailable');
+}
+
+export type CheckOutcome =
+  | { kind: 'enrolled' }
+  | { kind: 'notEnrolled' }
+  | { kind: 'noAnswer' }
+  | { kind: 'offline' }
+  | { kind: 'failed'; error: unknown };
+
+/** A card's tap: probe, then ask whether the progress document exists. */
+export async function checkProgram(deps: { probe(): Promise<readonly string[]>; packageCheck(): Promise<boolean> }): Promise<CheckOutcome> {
+  try {
+    if ((await probeAnswer(deps.probe)) === 'noAnswer') return { kind: 'noAnswer' };
+    return (await deps.packageCheck()) ? { kind: 'enrolled' } : { kind: 'notEnrolled' };
+  } catch (error) {
+    return isConnectionLoss(error) ? { kind: 'offline' } : { kind: 'failed', error };
+  }
+}
+
+export type EnrolOutcome =
+  | { kind: 'enrolled' }
+  /** A progress document was there already and was kept. */
+  | { kind: 'alreadyEnrolled' }
+  | { kind: 'noAnswer' }
+  | { kind: 'offline' }
+  | { kind: 'failed'; error: unknown };
+
+/**
+ * "Enroll Now": probe, then write the progress only if none is stored. `onOnline` runs once
+ * the probe has answered, before the write.
+ */
+export async function enrol(deps: {
+  probe(): Promise<readonly string[]>;
+  enrollIfAbsent(): Promise<boolean>;
+  onOnline(): void;
+}): Promise<EnrolOutcome> {
+  try {
+    if ((await probeAnswer(deps.probe)) === 'noAnswer') return { kind: 'noAnswer' };
+    deps.onOnline();
+    return (await deps.enrollIfAbsent()) ? { kind: 'enrolled' } : { kind: 'alreadyEnrolled' };
+  } catch (error) {
+    return isConnectionLoss(error) ? { kind: 'offline' } : { kind: 'failed', error };
+  }
+}
+
+export type WriteOutcome = { kind: 'ok' } | { kind: 'offline' } | { kind: 'failed'; error: unknown };
+
+export async function asOutcome(write: () => Promise<void>): Promise<WriteOutcome> {
+  try {
+    await write();
+    return { kind: 'ok' };
+  } catch (error) {
+    return isConnectionLoss(error) ? { kind: 'offline' } : { kind: 'failed', error };
+  }
+}
+
+/** Wraps an action so that a call while an earlier one still runs does nothing. */
+export function singleFlight<A extends unknown[]>(action: (...args: A) => Promise<void>): (...args: A) => Promise<void> {
+  let running = false;
+  return async (...args: A) => {
+    if (running) return;
+    running = true;
+    try {
+      await action(...args);
+    } finally {
+      running = false;
+    }
+  };
+}
+
+// The enrolled screen
+
+/** The first day from 1 to N not stored as true; null when all N are done. Keys above N are never read. */
+export function currentDayOf(daysMap: DocValue | undefined, totalDays: number): number | null {
+  const days = daysMap instanceof Map ? daysMap : new Map<string, DocValue>();
+  for (let d = 1; d <= totalDays; d++) if (days.get(String(d)) !== true) return d;
+  return null;
+}
+
+/** The share done as a whole percentage, cut rather than rounded (0.29 shows 28, as 0.29 × 100 is 28.999…). */
+export function wholePercent(share: number): number {
+  return Math.trunc(share * 100);
+}
+
+/** The day's title, or an empty text where the table keeps none under "day" + the number. */
+export function dayTitleOf(days: readonly ProgramDayEntry[], day: number): string {
+  const title = (days[day] as Record<string, unknown> | undefined)?.[`day${day}`];
+  return typeof title === 'string' ? title : '';
+}
+
+export interface EnrolledView {
+  currentDay: number | null;
+  /** "Day: d", or empty when finished. */
+  dayLine: string;
+  /** "Workout: title", or the congratulation when finished. */
+  workoutLine: string;
+  finished: boolean;
+  percent: number;
+  share: number;
+  daysLeft: number;
+  progressCentre: string;
+  progressLine: string;
+  daysLeftCentre: string;
+  daysLeftLine: string;
+}
+
+export const CONGRATS = "Congrats!! You've completed this program";
+
+/** What the screen shows of one reading; null when the document is absent or its fields unreadable. */
+export function enrolledView(snap: DocSnapshot, program: Pick<Program, 'totalDays'>, days: readonly ProgramDayEntry[]): EnrolledView | null {
+  if (!snap.exists || !snap.has('percentCompleted') || !snap.has('daysLeft') || !snap.has('DaysMap')) return null;
+  const share = snap.get('percentCompleted');
+  const daysLeft = snap.get('daysLeft');
+  if (typeof share !== 'number' || !Number.isFinite(share) || typeof daysLeft !== 'number' || !Number.isFinite(daysLeft)) return null;
+  const currentDay = currentDayOf(snap.get('DaysMap'), program.totalDays);
+  const percent = wholePercent(share);
+  return {
+    currentDay,
+    dayLine: currentDay === null ? '' : `Day: ${currentDay}`,
+    workoutLine: currentDay === null ? CONGRATS : `Workout: ${dayTitleOf(days, currentDay)}`,
+    finished: currentDay === null,
+    percent,
+    share: Math.min(1, Math.max(0, share)),
+    daysLeft,
+    progressCentre: `${percent}%`,
+    progressLine: `You have completed ${percent}% of this program`,
+    daysLeftCentre: `${daysLeft} Days Left`,
+    daysLeftLine: ` ${daysLeft} days left to finish the program`,
+  };
+}
+
+/** The plan of a day, to hand to the training day (which changes it in place). */
+export function dayPlanOf(days: readonly ProgramDayEntry[], day: number): ProgramDayMap {
+  return days[day] as ProgramDayMap;
+}

@@ -1,0 +1,76 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useScreenVisible } from '../../../platform/navigation';
+import { colors, font } from '../../../theme';
+import { AssetPicture } from './ProgramPicture';
+
+export interface NoticeButton {
+  label: string;
+  color?: string;
+  onPress(): void;
+}
+
+/**
+ * A dark dialog near the top of the screen; a tap outside or the back button closes it without
+ * a choice. It hides while another screen covers its own and shows again when that one goes.
+ */
+export function NoticeDialog({
+  visible,
+  title,
+  message,
+  image,
+  buttons,
+  square,
+  onDismiss,
+}: {
+  visible: boolean;
+  title?: string;
+  message?: string;
+  /** A picture at its head. */
+  image?: string;
+  buttons: NoticeButton[];
+  square?: boolean;
+  onDismiss(): void;
+}) {
+  const shown = useScreenVisible();
+  const wide = buttons.length === 1;
+  return (
+    <Modal transparent visible={visible && shown} animationType="fade" onRequestClose={onDismiss}>
+      <Pressable style={styles.backdrop} onPress={onDismiss}>
+        <Pressable style={styles.box} accessibilityRole="alert" onPress={() => undefined}>
+          {image ? <AssetPicture path={image} style={styles.image} /> : null}
+          {title ? <Text style={styles.title}>{title}</Text> : null}
+          {message ? <Text style={styles.message}>{message}</Text> : null}
+          <View style={styles.row}>
+            {buttons.map((b) => (
+              <Pressable
+                key={b.label}
+                onPress={b.onPress}
+                accessibilityRole="button"
+                accessibilityLabel={b.label}
+                style={[styles.button, wide && styles.wide, { backgroundColor: b.color ?? colors.bar }, square && styles.square]}
+              >
+                <Text style={styles.buttonText}>{b.label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+export const RED = '#E53935';
+export const GREEN = '#43A047';
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.55)', alignItems: 'center', justifyContent: 'flex-start', paddingTop: 80, paddingHorizontal: 24 },
+  box: { backgroundColor: colors.dialog, borderRadius: 12, padding: 20, width: '100%', maxWidth: 380, alignItems: 'center' },
+  image: { width: 80, height: 80, marginBottom: 12 },
+  title: { color: colors.white, fontFamily: font.bold, fontSize: 17, textAlign: 'center' },
+  message: { color: colors.white, fontFamily: font.regular, fontSize: 14, marginTop: 10, textAlign: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch', marginTop: 18, gap: 12 },
+  button: { paddingHorizontal: 18, paddingVertical: 10, borderRadius: 20 },
+  wide: { flex: 1, alignItems: 'center' },
+  square: { borderRadius: 0 },
+  buttonText: { color: colors.white, fontFamily: font.bold, fontSize: 15 },
+});

@@ -53,7 +53,7 @@ export async function openReviewPage(androidStoreId: string): Promise<void> {
     const url =
       Platform.OS === 'android'
         ? `https://play.google.com/store/apps/details?id=${encodeURIComponent(androidStoreId)}&showAllReviews=true`
-        : StoreReview.storeUrl();
+        : (await import('expo-store-review')).storeUrl();
     if (url) await Linking.openURL(url);
   } catch {
     // no store here

@@ -39,8 +39,8 @@ function FoodRowView({ row, onDelete }: { row: FoodRow; onDelete(): void }) {
           <DeleteAction
             width={width / 5}
             onPress={() => {
-              methods.close();
               onDelete();
+              methods.close();
             }}
           />
         )}

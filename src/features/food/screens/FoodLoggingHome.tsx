@@ -125,7 +125,8 @@ export function FoodLoggingHome(): React.JSX.Element {
               textMonthFontSize: 30,
               textMonthFontWeight: '900',
               textSectionTitleColor: colors.white,
-              textDayHeaderFontSize: 20,
+              // 20 would cut the names short on a phone-wide calendar.
+              textDayHeaderFontSize: 15,
               textDayHeaderFontWeight: '900',
               dayTextColor: colors.white,
               textDayFontSize: 20,

@@ -2,6 +2,7 @@
 const http = require('http');
 const fs = require('fs');
 const path = require('path');
+const { answerParser } = require('./foodService');
 
 const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.json': 'application/json', '.png': 'image/png', '.ttf': 'font/ttf', '.wav': 'audio/wav', '.wasm': 'application/wasm', '.ico': 'image/x-icon', '.css': 'text/css' };
 
@@ -17,6 +18,12 @@ function startServer({ root, port = 0, foods = {} }) {
     if (url.pathname === '/probe') {
       res.writeHead(204, { 'Access-Control-Allow-Origin': '*' });
       return res.end();
+    }
+    if (url.pathname === '/api/food-database/v2/parser' && Object.keys(foods).length === 0) {
+      // No canned answers: the stand-in answers from its table of foods.
+      const { status, body } = answerParser(url.searchParams);
+      res.writeHead(status, { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' });
+      return res.end(JSON.stringify(body));
     }
     if (url.pathname === '/api/food-database/v2/parser') {
       const q = url.searchParams.get('upc') ?? url.searchParams.get('ingr') ?? '';

@@ -8,5 +8,7 @@ const root = exportWeb('dist', {
   // The connectivity check reaches this server unless a probe host is given.
   APP_PROBE_HOST: process.env.APP_PROBE_HOST || `${origin}/probe`,
   APP_PROBE_HOST_2: process.env.APP_PROBE_HOST_2 || `${origin}/probe`,
+  // Food searches go to this server's stand-in unless a food service host is given.
+  APP_FOOD_HOST: process.env.APP_FOOD_HOST || origin,
 });
 startServer({ root, port }).then(({ origin: o }) => console.log(`The app is on ${o}`));

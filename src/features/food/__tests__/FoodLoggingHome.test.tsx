@@ -1,0 +1,93 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { setCloudForTesting } from '../../../platform/cloud';
+import { formatDate } from '../../../platform/dates';
+import { docOf } from '../../../testing/appHarness';
+import { FoodLoggingHome } from '../screens/FoodLoggingHome';
+import { selectedDay } from '../selectedDay';
+import { pushed, renderFood, seededUser, storedDoc, stub } from './foodHarness';
+
+beforeEach(() => selectedDay.reset());
+afterEach(() => setCloudForTesting(null));
+
+// The swipe rows' gestures run without their native side here and say so on every render.
+const consoleError = console.error;
+beforeAll(() => {
+  jest.spyOn(console, 'error').mockImplementation((...a: unknown[]) => {
+    if (!String(a[0]).startsWith('[react-native-gesture-handler]')) consoleError(...a);
+  });
+});
+
+const now = new Date();
+const TODAY = formatDate(now, 'yMMMd');
+const YESTERDAY = formatDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1), 'yMMMd');
+const e = (cal: number) => ({ cal, protein: 1, carbs: 2, fats: 3, servingSize: 100 });
+const day = (date: string, meals: Record<string, unknown>) => ({ [date]: { Breakfast: {}, Dinner: {}, Lunch: {}, Snacks: {}, ...meals } });
+
+const screens = { FoodLoggingHome, AddMeal: stub('AddMeal') };
+
+async function open(fields: Record<string, unknown>) {
+  const env = await seededUser(fields);
+  renderFood(screens, 'FoodLoggingHome', env.user);
+  await screen.findByTestId('balance-card');
+  return env;
+}
+
+const figure = (name: string) => screen.getByTestId(`figure-${name}`).props.children;
+
+it('shows the balance of today with its foods, and Add Food opens the search for that meal and day', async () => {
+  await open({
+    foodLog: [day(TODAY, { Breakfast: { Oats: e(1500.7) } })],
+    workoutDates: [YESTERDAY, TODAY],
+    workoutCalories: { '1': 900, '2': 120.9 },
+  });
+  expect(screen.getByTestId('day-title').props.children).toBe('Today');
+  expect([figure('Goal'), figure('Food'), figure('Exercise'), screen.getByTestId('figure-Remaining').props.children]).toEqual(['2000', '1500', '120', '619']);
+  expect(screen.getByText('Oats ')).toBeTruthy();
+  expect(screen.getByText('100 g')).toBeTruthy();
+  expect(screen.getByText('1500.7 Kcal')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Add Food Dinner'));
+  await screen.findByText('AddMeal screen');
+  expect(pushed.at(-1)).toEqual({ name: 'AddMeal', props: { meal: 'Dinner', date: TODAY } });
+});
+
+it('paints the food figure red when the day is over budget', async () => {
+  await open({ foodLog: [day(TODAY, { Snacks: { Cake: e(2000) } })] });
+  expect(screen.getByTestId('figure-Remaining').props.children).toBe('0');
+  expect(screen.getByTestId('figure-Food').props.style).toEqual(expect.arrayContaining([{ color: 'rgb(216, 0, 0)' }]));
+});
+
+it('follows the live document: a food removed elsewhere leaves its card at once', async () => {
+  const env = await open({ foodLog: [day(TODAY, { Lunch: { Soup: e(100), Bread: e(200) } })] });
+  expect(screen.getByText('Soup ')).toBeTruthy();
+  await act(() => env.cloud.documents.updateDoc(['users', env.user.uid], docOf({ foodLog: [day(TODAY, { Lunch: { Bread: e(200) } })] })));
+  await waitFor(() => expect(screen.queryByText('Soup ')).toBeNull());
+  expect(figure('Food')).toBe('200');
+});
+
+it('"Delete" removes exactly that food of that meal and day', async () => {
+  const env = await open({
+    foodLog: [day(YESTERDAY, { Lunch: { Soup: e(100) } }), day(TODAY, { Lunch: { Soup: e(100), Bread: e(200) }, Dinner: { Soup: e(100) } })],
+  });
+  const deletes = screen.getAllByLabelText('Delete');
+  // The Lunch card's first row is the Soup of today's lunch.
+  expect(deletes.length).toBe(3);
+  fireEvent.press(deletes[0]);
+  await waitFor(() => expect(screen.queryAllByTestId('food-row-Soup')).toHaveLength(1));
+  const doc = await storedDoc(env);
+  expect(doc.foodLog).toEqual([day(YESTERDAY, { Lunch: { Soup: e(100) } }), day(TODAY, { Lunch: { Bread: e(200) }, Dinner: { Soup: e(100) } })]);
+});
+
+it('a tapped day is the selected day of every later day view', async () => {
+  await open({ foodLog: [day(YESTERDAY, { Dinner: { Pasta: e(700) } })] });
+  const y = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
+  const iso = `${y.getFullYear()}-${String(y.getMonth() + 1).padStart(2, '0')}-${String(y.getDate()).padStart(2, '0')}`;
+  // The calendar shows this month; yesterday may be in the one before.
+  if (y.getMonth() !== now.getMonth()) act(() => selectedDay.selectDay(y));
+  else fireEvent.press(screen.getByTestId(`food-calendar.day_${iso}`));
+  await waitFor(() => expect(screen.getByTestId('day-title').props.children).toBe('Yesterday'));
+  expect(screen.getByText('Pasta ')).toBeTruthy();
+  expect(formatDate(selectedDay.get().selected, 'yMMMd')).toBe(YESTERDAY);
+  fireEvent.press(screen.getByLabelText('Add Food Snacks'));
+  await screen.findByText('AddMeal screen');
+  expect(pushed.at(-1)?.props).toEqual({ meal: 'Snacks', date: YESTERDAY });
+});

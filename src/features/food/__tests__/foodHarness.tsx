@@ -1,0 +1,57 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import type { AuthUser } from '../../../platform/auth/types';
+import { AppNavigator, ScreenRegistry } from '../../../platform/navigation';
+import { DatabaseService } from '../../../services/database';
+import { UserDocumentProvider } from '../../../app/store';
+import { SignedInUserProvider } from '../../../app/userContext';
+import { docOf, signedInCloud } from '../../../testing/appHarness';
+import { AdCodeinline, AdCodeinlineProvider } from '../../../widgets/AdCodeInline';
+
+/** A signed-in user whose document holds these fields on top of a new user's. */
+export async function seededUser(fields: Record<string, unknown>) {
+  const env = await signedInCloud();
+  await new DatabaseService({ user: env.user }).updateUserData(env.user);
+  await env.cloud.documents.updateDoc(['users', env.user.uid], docOf({ dataEntered: true, caloriesNeeded: 2000, protein: 150, carbs: 175, fats: 77, ...fields }));
+  return env;
+}
+
+/** Reads the stored document as plain objects. */
+export async function storedDoc(env: Awaited<ReturnType<typeof seededUser>>): Promise<Record<string, unknown>> {
+  const snap = await env.cloud.documents.getDoc(['users', env.user.uid]);
+  const plain = (v: unknown): unknown =>
+    v instanceof Map ? Object.fromEntries([...v].map(([k, x]) => [k, plain(x)])) : Array.isArray(v) ? v.map(plain) : v;
+  return plain(snap.data()) as Record<string, unknown>;
+}
+
+export const pushed: { name: string; props: object }[] = [];
+
+/** A screen that only records that it was opened, and with what. */
+export const stub = (name: string) =>
+  function Stub(props: object) {
+    pushed.push({ name, props });
+    return <Text>{`${name} screen`}</Text>;
+  };
+
+/** The app's providers, the ad service never ready (no banner), and a stack starting at `home`. */
+export function renderFood(screens: ScreenRegistry, home: string, user: AuthUser, homeArgs?: object) {
+  pushed.length = 0;
+  const ads = new AdCodeinline(new Promise(() => undefined));
+  const table = homeArgs ? { ...screens, [home]: withArgs(screens[home] as React.ComponentType<object>, homeArgs) } : screens;
+  render(
+    <AdCodeinlineProvider value={ads}>
+      <SignedInUserProvider value={user}>
+        <UserDocumentProvider user={user}>
+          <AppNavigator screens={table} home={home} />
+        </UserDocumentProvider>
+      </SignedInUserProvider>
+    </AdCodeinlineProvider>,
+  );
+  return screen;
+}
+
+function withArgs(C: React.ComponentType<object>, args: object) {
+  return function WithArgs() {
+    return <C {...args} />;
+  };
+}

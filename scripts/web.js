@@ -8,5 +8,7 @@ const root = exportWeb('dist', {
   // The connectivity check reaches this server unless a probe host is given.
   APP_PROBE_HOST: process.env.APP_PROBE_HOST || `${origin}/probe`,
   APP_PROBE_HOST_2: process.env.APP_PROBE_HOST_2 || `${origin}/probe`,
+  // Exercise pictures come from this server's stand-in for the image host.
+  APP_IMAGE_HOST: process.env.APP_IMAGE_HOST || `${origin}/images`,
 });
 startServer({ root, port }).then(({ origin: o }) => console.log(`The app is on ${o}`));

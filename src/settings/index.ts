@@ -20,7 +20,8 @@ export interface Settings {
   bannerUnitFixed: string;
   probeHost: string;
   probeHostSecondary: string;
-  imageHost: string;
+  /** Absent: no picture is fetched and the picture view draws its stand-in. */
+  imageHost: string | null;
 }
 
 const text = (v: unknown, fallback: string): string => (typeof v === 'string' && v.trim() !== '' ? v.trim() : fallback);
@@ -50,7 +51,7 @@ export function readSettings(extra: Record<string, unknown>): Settings {
     bannerUnitFixed: text(extra.bannerUnitFixed, 'ca-app-pub-0000000000000000/0000000001'),
     probeHost: text(extra.probeHost, 'probe.example.invalid'),
     probeHostSecondary: text(extra.probeHostSecondary, 'probe2.example.invalid'),
-    imageHost: text(extra.imageHost, 'https://images.example.invalid/exercises').replace(/\/+$/, ''),
+    imageHost: optional(extra.imageHost)?.replace(/\/+$/, '') || null,
   };
 }
 

@@ -6,6 +6,12 @@ describe('readSettings', () => {
     expect(s.cloudConfig).toBeNull();
     expect(s.foodHost).toMatch(/^https:\/\//);
     expect(s.probeHost).not.toBe('');
+    // No picture host: the picture view draws its stand-in instead of fetching.
+    expect(s.imageHost).toBeNull();
+  });
+
+  it.each([[''], ['  '], ['/']])('treats the image host %j as unset', (imageHost) => {
+    expect(readSettings({ imageHost }).imageHost).toBeNull();
   });
 
   it.each([[null], [''], [{}]])('treats the cloud configuration %j as absent', (cloudConfig) => {

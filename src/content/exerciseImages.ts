@@ -2,18 +2,17 @@ import { getSettings } from '../settings';
 
 /**
  * The picture of an exercise on the image host. The file name is derived from the exercise's
- * name so that every table showing the same exercise shows the same picture. Without an image
- * host the address is the file name alone, which no picture view fetches (see `hasImageHost`).
+ * name so that every table showing the same exercise shows the same picture.
  */
 export function exerciseImageUrl(exerciseName: string): string {
   const slug = exerciseName
     .toLowerCase()
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-+|-+$/g, '');
-  return `${getSettings().imageHost ?? ''}/${slug}.gif`;
+  return `${getSettings().imageHost}/${slug}.gif`;
 }
 
-/** Whether pictures can be fetched at all: false when the image host setting is unset. */
+/** Whether pictures are fetched at all: not while the image host setting is unset. */
 export function hasImageHost(): boolean {
-  return getSettings().imageHost !== null;
+  return getSettings().imageHostSet;
 }

@@ -20,8 +20,9 @@ export interface Settings {
   bannerUnitFixed: string;
   probeHost: string;
   probeHostSecondary: string;
-  /** Absent: no picture is fetched and the picture view draws its stand-in. */
-  imageHost: string | null;
+  imageHost: string;
+  /** False when no image host is given: addresses keep the placeholder host and no picture is fetched. */
+  imageHostSet: boolean;
 }
 
 const text = (v: unknown, fallback: string): string => (typeof v === 'string' && v.trim() !== '' ? v.trim() : fallback);
@@ -40,6 +41,7 @@ function parseCloudConfig(v: unknown): CloudConfig | null {
 
 export function readSettings(extra: Record<string, unknown>): Settings {
   const ids = (extra.googleClientIds ?? {}) as Record<string, unknown>;
+  const imageHost = optional(extra.imageHost)?.replace(/\/+$/, '') || null;
   return {
     cloudConfig: parseCloudConfig(extra.cloudConfig),
     googleClientIds: { web: optional(ids.web), android: optional(ids.android), ios: optional(ids.ios) },
@@ -51,7 +53,8 @@ export function readSettings(extra: Record<string, unknown>): Settings {
     bannerUnitFixed: text(extra.bannerUnitFixed, 'ca-app-pub-0000000000000000/0000000001'),
     probeHost: text(extra.probeHost, 'probe.example.invalid'),
     probeHostSecondary: text(extra.probeHostSecondary, 'probe2.example.invalid'),
-    imageHost: optional(extra.imageHost)?.replace(/\/+$/, '') || null,
+    imageHost: imageHost ?? 'https://images.example.invalid/exercises',
+    imageHostSet: imageHost !== null,
   };
 }
 

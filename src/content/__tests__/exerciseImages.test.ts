@@ -1,10 +1,6 @@
-import { exerciseImageUrl, hasImageHost } from '../exerciseImages';
+import { exerciseImageUrl } from '../exerciseImages';
 
-let mockHost: string | null = 'https://img.test/gifs';
-jest.mock('../../settings', () => ({ getSettings: () => ({ imageHost: mockHost }) }));
-beforeEach(() => {
-  mockHost = 'https://img.test/gifs';
-});
+jest.mock('../../settings', () => ({ getSettings: () => ({ imageHost: 'https://img.test/gifs' }) }));
 
 describe('exerciseImageUrl', () => {
   it.each([
@@ -19,13 +15,5 @@ describe('exerciseImageUrl', () => {
 
   it('gives spellings that differ only in case one picture', () => {
     expect(exerciseImageUrl('Machine DeadLifts')).toBe(exerciseImageUrl('Machine Deadlifts'));
-  });
-});
-
-describe('without an image host', () => {
-  it('keeps a non-empty address (an empty one means "no second picture") and says pictures cannot be fetched', () => {
-    mockHost = null;
-    expect(exerciseImageUrl('EZ Bar Curl')).toBe('/ez-bar-curl.gif');
-    expect(hasImageHost()).toBe(false);
   });
 });

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ExercisePicture } from '../ExercisePicture';
 
-let mockHost: string | null = 'https://img.test/gifs';
-jest.mock('../../settings', () => ({ getSettings: () => ({ imageHost: mockHost }) }));
+let mockHostSet = true;
+jest.mock('../../settings', () => ({ getSettings: () => ({ imageHost: 'https://img.test/gifs', imageHostSet: mockHostSet }) }));
 beforeEach(() => {
-  mockHost = 'https://img.test/gifs';
+  mockHostSet = true;
 });
 
 const BICEPS_ICON = require('../../../assets/logos/png-Biceps.png');
@@ -32,10 +32,10 @@ describe('ExercisePicture', () => {
   });
 
   it.each([
-    ['the image host setting is unset', null, CURL],
-    ['the address is empty', 'https://img.test/gifs', ''],
-  ])('fetches nothing and draws the stand-in when %s', (_case, host, uri) => {
-    mockHost = host;
+    ['the image host setting is unset', false, CURL],
+    ['the address is empty', true, ''],
+  ])('fetches nothing and draws the stand-in when %s', (_case, hostSet, uri) => {
+    mockHostSet = hostSet;
     render(<ExercisePicture uri={uri} name="EZ Bar Curl" group="Biceps" />);
     expectStandIn('EZ Bar Curl', BICEPS_ICON);
   });

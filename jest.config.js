@@ -8,7 +8,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|firebase|@firebase/.*|gifted-charts-core|react-native-gifted-charts|recyclerlistview))',
   ],
   setupFiles: ['<rootDir>/jest/setup.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.js'],
   // A clean clone transforms every file on first use; screen tests pay for it in their first test.
   testTimeout: 30000,
   moduleNameMapper: {

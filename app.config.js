@@ -1,6 +1,22 @@
 // Settings come from the environment at build time; src/settings gives each its placeholder default.
 const env = process.env;
 
+// Build-time only, so their defaults live here: the ad network's published sample app ids. The
+// ads SDK stops an app that has none at launch; these show test ads until real ids are given.
+const TEST_ADS_APP_IDS = {
+  android: 'ca-app-pub-3940256099942544~3347511713',
+  ios: 'ca-app-pub-3940256099942544~1458002511',
+};
+
+// The faces the theme names ("Montserrat", "Montserrat-Medium", "Montserrat-Bold"), embedded in the
+// native projects so no screen waits for them. iOS finds them by family or PostScript name; Android
+// gets one font family per name.
+const FACES = [
+  { family: 'Montserrat', weight: 400, file: '@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf' },
+  { family: 'Montserrat-Medium', weight: 500, file: '@expo-google-fonts/montserrat/500Medium/Montserrat_500Medium.ttf' },
+  { family: 'Montserrat-Bold', weight: 700, file: '@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf' },
+];
+
 module.exports = () => ({
   name: 'Fitness',
   slug: 'fitness-app',
@@ -9,9 +25,46 @@ module.exports = () => ({
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
   web: { bundler: 'metro', output: 'single' },
-  android: { package: env.APP_ANDROID_PACKAGE || 'com.example.fitness' },
+  android: {
+    package: env.APP_ANDROID_PACKAGE || 'com.example.fitness',
+    // The camera reads food barcodes; the reminder needs the notification permission (Android 13+).
+    permissions: ['android.permission.CAMERA', 'android.permission.POST_NOTIFICATIONS'],
+    // Asked for by libraries or the template, never used: no recording, no shared files, no overlays.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
+  },
   ios: { bundleIdentifier: env.APP_IOS_BUNDLE || 'com.example.fitness' },
-  plugins: [],
+  plugins: [
+    [
+      'react-native-google-mobile-ads',
+      {
+        androidAppId: env.APP_ADS_APP_ID_ANDROID || TEST_ADS_APP_IDS.android,
+        iosAppId: env.APP_ADS_APP_ID_IOS || TEST_ADS_APP_IDS.ios,
+      },
+    ],
+    ['expo-notifications', { icon: './assets/notification-icon.png', color: '#284D64' }],
+    [
+      'expo-font',
+      {
+        ios: { fonts: FACES.map((f) => f.file) },
+        android: { fonts: FACES.map((f) => ({ fontFamily: f.family, fontDefinitions: [{ path: f.file, weight: f.weight }] })) },
+      },
+    ],
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Allow $(PRODUCT_NAME) to use the camera to scan the barcode of a food.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+    // Only the timer's two sounds play, in the foreground.
+    ['expo-audio', { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false }],
+  ],
   // Raw values only: the defaults live with the settings module that reads them.
   extra: {
     cloudConfig: env.APP_CLOUD_CONFIG || null,

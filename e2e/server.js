@@ -3,8 +3,9 @@ const http = require('http');
 const fs = require('fs');
 const path = require('path');
 const { answerParser } = require('./foodService');
+const { servePicture } = require('./exercisePictures');
 
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.json': 'application/json', '.png': 'image/png', '.ttf': 'font/ttf', '.wav': 'audio/wav', '.wasm': 'application/wasm', '.ico': 'image/x-icon', '.css': 'text/css' };
+const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.json': 'application/json', '.png': 'image/png', '.ttf': 'font/ttf', '.woff2': 'font/woff2', '.wav': 'audio/wav', '.wasm': 'application/wasm', '.ico': 'image/x-icon', '.css': 'text/css' };
 
 /**
  * @param {{ root: string, port?: number, foods?: Record<string, unknown> }} opts
@@ -30,6 +31,11 @@ function startServer({ root, port = 0, foods = {} }) {
       const answer = foods[q];
       res.writeHead(answer ? 200 : 404, { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' });
       return res.end(JSON.stringify(answer ?? { error: 'not_found', hints: [] }));
+    }
+    if (url.pathname.startsWith('/images/')) {
+      if (servePicture(url.pathname, res)) return undefined;
+      res.writeHead(404);
+      return res.end();
     }
     const rel = decodeURIComponent(url.pathname).replace(/^\/+/, '');
     let file = path.resolve(root, rel);

@@ -10,5 +10,7 @@ const root = exportWeb('dist', {
   APP_PROBE_HOST_2: process.env.APP_PROBE_HOST_2 || `${origin}/probe`,
   // Food searches go to this server's stand-in unless a food service host is given.
   APP_FOOD_HOST: process.env.APP_FOOD_HOST || origin,
+  // Exercise pictures come from this server's stand-in for the image host.
+  APP_IMAGE_HOST: process.env.APP_IMAGE_HOST || `${origin}/images`,
 });
 startServer({ root, port }).then(({ origin: o }) => console.log(`The app is on ${o}`));

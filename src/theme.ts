@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 /** Colours and type shared by every screen. */
 export const colors = {
   page: '#160F3C',
@@ -17,8 +19,12 @@ export function argb(value: number): string {
   return a >= 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
 }
 
+// On the web the faces arrive after the first screen has drawn: until then the text shows in the
+// system face ("System" is react-native-web's system stack) rather than the browser's serif.
+const face = (name: string): string => (Platform.OS === 'web' ? `${name}, System` : name);
+
 export const font = {
-  regular: 'Montserrat',
-  medium: 'Montserrat-Medium',
-  bold: 'Montserrat-Bold',
+  regular: face('Montserrat'),
+  medium: face('Montserrat-Medium'),
+  bold: face('Montserrat-Bold'),
 } as const;

@@ -8,7 +8,8 @@ import { colors } from '../theme';
 export function App(): React.JSX.Element {
   const [tree, setTree] = useState<React.JSX.Element | null>(null);
   const [failure, setFailure] = useState<string | null>(null);
-  const fontsReady = useAppFonts();
+  // The first screen draws at once in the system face; Montserrat swaps in when it arrives.
+  useAppFonts();
   useEffect(() => {
     main(setTree).catch((e: Error) => setFailure(e.message || 'The app could not start.'));
   }, []);
@@ -19,6 +20,6 @@ export function App(): React.JSX.Element {
       </View>
     );
   }
-  if (!tree || !fontsReady) return <View style={{ flex: 1, backgroundColor: colors.page }} />;
+  if (!tree) return <View style={{ flex: 1, backgroundColor: colors.page }} />;
   return tree;
 }

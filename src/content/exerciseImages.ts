@@ -11,3 +11,8 @@ export function exerciseImageUrl(exerciseName: string): string {
     .replace(/^-+|-+$/g, '');
   return `${getSettings().imageHost}/${slug}.gif`;
 }
+
+/** Whether pictures are fetched at all: not while the image host setting is unset. */
+export function hasImageHost(): boolean {
+  return getSettings().imageHostSet;
+}

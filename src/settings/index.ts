@@ -25,6 +25,8 @@ export interface Settings {
   storeId: string;
   /** The picture of the push-pull-legs program's card. */
   pushPullLegsPicture: string;
+  /** False when no image host is given: addresses keep the placeholder host and no picture is fetched. */
+  imageHostSet: boolean;
 }
 
 const text = (v: unknown, fallback: string): string => (typeof v === 'string' && v.trim() !== '' ? v.trim() : fallback);
@@ -43,6 +45,7 @@ function parseCloudConfig(v: unknown): CloudConfig | null {
 
 export function readSettings(extra: Record<string, unknown>): Settings {
   const ids = (extra.googleClientIds ?? {}) as Record<string, unknown>;
+  const imageHost = optional(extra.imageHost)?.replace(/\/+$/, '') || null;
   return {
     cloudConfig: parseCloudConfig(extra.cloudConfig),
     googleClientIds: { web: optional(ids.web), android: optional(ids.android), ios: optional(ids.ios) },
@@ -54,7 +57,8 @@ export function readSettings(extra: Record<string, unknown>): Settings {
     bannerUnitFixed: text(extra.bannerUnitFixed, 'ca-app-pub-0000000000000000/0000000001'),
     probeHost: text(extra.probeHost, 'probe.example.invalid'),
     probeHostSecondary: text(extra.probeHostSecondary, 'probe2.example.invalid'),
-    imageHost: text(extra.imageHost, 'https://images.example.invalid/exercises').replace(/\/+$/, ''),
+    imageHost: imageHost ?? 'https://images.example.invalid/exercises',
+    imageHostSet: imageHost !== null,
     storeId: text(extra.storeId, 'com.example.fitness'),
     pushPullLegsPicture: text(extra.pushPullLegsPicture, 'https://images.example.invalid/programs/push-pull-legs.jpg'),
   };

@@ -116,7 +116,7 @@ export function useUserFitnessData() {
       service,
       user,
       probe: deps.probe,
-      scheduleReminder: ({ hour, minute }) => deps.notifications.scheduleDaily({ ...REMINDER, hour, minute }),
+      scheduleReminder: ({ hour, minute }) => deps.notifications.scheduleDaily({ ...REMINDER, hour, minute }).then(() => undefined),
       openPrograms: (trainingFacility) => nav.push('Programs', { trainingFacility }),
     });
   };

@@ -6,6 +6,13 @@ describe('readSettings', () => {
     expect(s.cloudConfig).toBeNull();
     expect(s.foodHost).toMatch(/^https:\/\//);
     expect(s.probeHost).not.toBe('');
+    // No picture host: addresses keep a placeholder host and the picture view fetches nothing.
+    expect(s.imageHost).toMatch(/^https:\/\//);
+    expect(s.imageHostSet).toBe(false);
+  });
+
+  it.each([[undefined], [null], [''], ['  '], ['/']])('treats the image host %j as unset', (imageHost) => {
+    expect(readSettings({ imageHost }).imageHostSet).toBe(false);
   });
 
   it.each([[null], [''], [{}]])('treats the cloud configuration %j as absent', (cloudConfig) => {
@@ -19,6 +26,7 @@ describe('readSettings', () => {
     });
     expect(s.cloudConfig).toEqual({ apiKey: 'k', projectId: 'p', appId: 'a' });
     expect(s.imageHost).toBe('https://img.test/x');
+    expect(s.imageHostSet).toBe(true);
   });
 
   it('refuses a cloud configuration that lacks its keys', () => {

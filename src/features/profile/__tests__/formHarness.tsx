@@ -84,7 +84,7 @@ export function renderForm(db: DocumentDatabase, overrides: Partial<FitnessDataD
   const deps: FitnessDataDeps = {
     makeService: (user) => new DatabaseService({ user, db, clock: () => NOW }),
     probe: jest.fn(async () => ['142.250.1.1']),
-    notifications: { requestIosPermissions: jest.fn(async () => null), scheduleDaily: jest.fn(async () => undefined) },
+    notifications: { requestIosPermissions: jest.fn(async () => null), scheduleDaily: jest.fn(async () => ({ kind: 'scheduled' as const })) },
     now: () => NOW,
     ...overrides,
   };

@@ -1,4 +1,4 @@
-import type { DocMap, DocValue } from '../../platform/documents/types';
+import type { DocMap, DocValue } from '../../src/platform/documents/types';
 import {
   allSets,
   createFinalWorkoutObjects,
@@ -6,12 +6,12 @@ import {
   filterFinalWorkoutsByMuscleGroups,
   getIndexesForWorkoutDates,
   getLastFilteredExerciseDate,
-} from './history';
-import { getPeakWeightsReps } from './peaks';
+} from '../../src/services/database/history';
+import { getPeakWeightsReps } from '../../src/services/database/peaks';
 
 const WORKOUTS = 10_000;
 const EXERCISES_PER_WORKOUT = 6;
-const RUNS = 5;
+const RUNS = 7;
 const GROUPS = ['Biceps', 'Triceps', 'Chest', 'Abs', 'Back', 'Shoulders', 'Hamstrings', 'Quadriceps', 'Glutes', 'Lower Back', 'Trapezius', 'Calves'];
 
 /** A fixed pseudo-random sequence, so every run times the same history. */
@@ -53,13 +53,8 @@ function now(): number {
   return typeof performance !== 'undefined' ? performance.now() : Date.now();
 }
 
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
-
-/** Times each history reader over a 10,000-workout history; the median of a few runs, in milliseconds. */
-export function benchHistory(): { name: string; ms: number }[] {
+/** Times each history reader over a 10,000-workout history: one time per run, in milliseconds. */
+export function benchHistory(): { name: string; times: number[] }[] {
   const { finalWorkouts, workoutDates, workoutTimes } = buildHistory();
   const records = createFinalWorkoutObjects(finalWorkouts, workoutDates, workoutTimes);
   const chestNames = filterFinalWorkoutsByMuscleGroups(records, 'Chest');
@@ -80,6 +75,6 @@ export function benchHistory(): { name: string; ms: number }[] {
       run();
       times.push(now() - start);
     }
-    return { name, ms: median(times) };
+    return { name, times };
   });
 }

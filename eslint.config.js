@@ -1,0 +1,30 @@
+// Expo's flat config (React, hooks, TypeScript, import rules) with the hooks rules spelled out.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
+
+// Expo lets `require` take the assets metro knows; metro.config.js adds the web fonts' WOFF2.
+const tsConfig = expoConfig.find((c) => c.rules?.['@typescript-eslint/no-require-imports']);
+const [level, { allow }] = tsConfig.rules['@typescript-eslint/no-require-imports'];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist*/**', 'node_modules/**', 'android/**', 'ios/**', 'coverage/**', '.expo/**', 'web-build/**'],
+  },
+  {
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+    },
+  },
+  {
+    files: tsConfig.files,
+    rules: { '@typescript-eslint/no-require-imports': [level, { allow: [...allow, '\\.woff2$'] }] },
+  },
+  {
+    // Build scripts, the browser-test server and jest set-up run in Node.
+    files: ['*.config.js', 'scripts/**/*.js', 'e2e/**/*.js', 'jest/**/*.js'],
+    languageOptions: { globals: globals.node },
+  },
+]);

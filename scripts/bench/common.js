@@ -1,0 +1,86 @@
+// What the measurements share: the run count, the summary line, TypeScript loading and the page set-up.
+const RUNS = 7;
+
+function median(xs) {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+}
+
+/**
+ * "label: median unit (range min–max unit, 7 runs; budget B unit)". A figure over its budget says so,
+ * so a reader of the log need not compare numbers.
+ */
+function figure(label, values, { unit, digits = 0, budget } = {}) {
+  const f = (n) => n.toFixed(digits);
+  const mid = median(values);
+  const range = `range ${f(Math.min(...values))}–${f(Math.max(...values))} ${unit}, ${values.length} runs`;
+  const limit = budget === undefined ? '' : `; budget ${budget} ${unit}${mid > budget ? ', OVER' : ''}`;
+  return `${label}: ${f(mid)} ${unit} (${range}${limit})`;
+}
+
+let registered = false;
+/** Lets a measurement require the app's TypeScript (the benchmark runs in plain Node). */
+function requireTs(file) {
+  if (!registered) {
+    require('@babel/register')({
+      presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]],
+      extensions: ['.ts', '.tsx', '.js'],
+      ignore: [/node_modules/],
+    });
+    registered = true;
+  }
+  return require(file);
+}
+
+/**
+ * Records, inside the page, when each watched element is first on screen: performance.now() in the
+ * frame after it appears, so figures count from navigation start. `marks` maps a name to a CSS
+ * selector and, optionally, the text the element must hold.
+ */
+function watchScript(marks) {
+  return `(() => {
+    const want = ${JSON.stringify(marks)};
+    const seen = (window.__benchMarks = {});
+    const pending = new Set();
+    const visible = (el) => el.getClientRects().length > 0;
+    const check = () => {
+      for (const [name, { selector, text }] of Object.entries(want)) {
+        if (name in seen || pending.has(name)) continue;
+        const hit = [...document.querySelectorAll(selector)].some((el) => visible(el) && (!text || el.textContent === text));
+        if (hit) {
+          pending.add(name);
+          requestAnimationFrame(() => { seen[name] = performance.now(); });
+        }
+      }
+    };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+  })();`;
+}
+
+/**
+ * A fresh browser context (empty cache and storage) on the app, with `storage` written to
+ * localStorage before the app's own navigation, so seeding is not timed.
+ */
+async function openFresh(ctx, { storage = null, marks = {} } = {}) {
+  const context = await ctx.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  if (storage) {
+    const blank = `${ctx.origin}/__bench-seed`;
+    await page.route(blank, (r) => r.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>seed</title>' }));
+    await page.goto(blank);
+    await page.evaluate((entries) => {
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    }, storage);
+  }
+  await page.addInitScript({ content: watchScript(marks) });
+  await page.goto(ctx.origin);
+  return { context, page };
+}
+
+/** Waits for a mark the page recorded; its time in milliseconds from navigation start. */
+async function markTime(page, name, timeout = 30000) {
+  const handle = await page.waitForFunction((n) => window.__benchMarks && window.__benchMarks[n], name, { timeout });
+  return handle.jsonValue();
+}
+
+module.exports = { RUNS, median, figure, requireTs, openFresh, markTime };

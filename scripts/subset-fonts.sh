@@ -1,0 +1,20 @@
+#!/bin/sh
+# Makes the web's Montserrat faces: Latin-only WOFF2 cut from the TTFs the native builds embed.
+# Needs fontTools with brotli (Debian: apt-get install python3-fonttools python3-brotli).
+set -eu
+cd "$(dirname "$0")/.."
+SRC=node_modules/@expo-google-fonts/montserrat
+OUT=assets/fonts
+# Basic Latin, Latin-1, the common punctuation block and a few signs (euro, trade mark, arrows, minus).
+LATIN='U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD'
+PYTHON=${PYTHON:-python3}
+mkdir -p "$OUT"
+for face in 400Regular:Regular 500Medium:Medium 700Bold:Bold; do
+  src=${face%%:*}
+  name=${face##*:}
+  "$PYTHON" -m fontTools.subset "$SRC/$src/Montserrat_$src.ttf" \
+    --unicodes="$LATIN" --flavor=woff2 --no-hinting --desubroutinize \
+    --layout-features='kern,liga,calt,locl,mark,mkmk' \
+    --output-file="$OUT/Montserrat-$name.latin.woff2"
+done
+ls -l "$OUT"

@@ -2,10 +2,13 @@ import { createContext } from 'react';
 import type { AuthUser } from '../../platform/auth/types';
 import { lookupHost } from '../../platform/connectivity';
 import { allowScreenSleep, keepScreenAwake } from '../../platform/device';
-import { playSound, SoundName } from '../../platform/sound';
+import type { SoundName } from '../../platform/sound';
 import { DatabaseService } from '../../services/database';
 import { getSettings } from '../../settings';
 import type { DayLoggingService } from './dayLogging';
+
+// The audio library loads with the first timer, not with the app.
+const loadSound = () => import('../../platform/sound');
 
 /** What the program day reaches outside itself; tests hand in their own. */
 export interface WorkoutDeps {
@@ -13,6 +16,8 @@ export interface WorkoutDeps {
   /** The day logging's own probe host. */
   probe(): Promise<readonly string[]>;
   playSound(name: SoundName): void;
+  /** Loads the sound player ahead of the first sound. */
+  prepareSound(): void;
   keepAwake(tag: string): void;
   allowSleep(tag: string): void;
 }
@@ -20,7 +25,8 @@ export interface WorkoutDeps {
 export const defaultWorkoutDeps: WorkoutDeps = {
   makeService: (user) => new DatabaseService({ user }),
   probe: () => lookupHost(getSettings().probeHostSecondary),
-  playSound: (name) => playSound(name, 1.0),
+  playSound: (name) => void loadSound().then((m) => m.playSound(name, 1.0), () => undefined),
+  prepareSound: () => void loadSound().catch(() => undefined),
   keepAwake: (tag) => void keepScreenAwake(tag),
   allowSleep: (tag) => allowScreenSleep(tag),
 };

@@ -60,6 +60,7 @@ export function useWorkoutTimer({ dayPlan, workoutLog, value, bests, count, onNe
 
   useEffect(() => {
     deps.keepAwake(WAKE_TAG);
+    deps.prepareSound();
     // Timers may sleep in the background: catch up with the clock on return.
     const sub = AppState.addEventListener('change', (s) => s === 'active' && engine.resync());
     return () => {

@@ -53,9 +53,13 @@ export function useWorkoutOverview({ dayPlan, workoutLog, value }: WorkoutRoutes
     redraw();
   };
 
+  const popOwn = () => {
+    if (mounted.current && nav.depth() === ownDepth.current) nav.pop(1);
+  };
+
   const nextExercise = () => {
     close();
-    if (mounted.current && nav.depth() === ownDepth.current) nav.pop(1);
+    popOwn();
   };
 
   useBackHandler(() => {
@@ -64,5 +68,5 @@ export function useWorkoutOverview({ dayPlan, workoutLog, value }: WorkoutRoutes
     return true;
   });
 
-  return { exercise, sheet, open, close, nextExercise };
+  return { exercise, sheet, open, close, nextExercise, back: popOwn };
 }

@@ -71,6 +71,15 @@ async function openDay(dayPlan = plan()) {
   };
   stopwatch = new TimerService();
   const screens = {
+    Root: function Root() {
+      const { useNavigator } = jest.requireActual('../../../app/navigation');
+      const nav = useNavigator();
+      return (
+        <Pressable accessibilityRole="button" onPress={() => nav.push('Start')}>
+          <Text>Open the program</Text>
+        </Pressable>
+      );
+    },
     TrainingDay,
     WorkoutOverview,
     Home: () => <Text>Home screen</Text>,
@@ -82,7 +91,7 @@ async function openDay(dayPlan = plan()) {
           <ChangeListProvider>
             <SignedInUserProvider value={user}>
               <UserDocumentProvider user={user}>
-                <AppNavigator screens={{ ...screens, Start: StartScreen(dayPlan) }} home="Start" />
+                <AppNavigator screens={{ ...screens, Start: StartScreen(dayPlan) }} home="Root" />
               </UserDocumentProvider>
             </SignedInUserProvider>
           </ChangeListProvider>
@@ -124,6 +133,7 @@ afterEach(() => {
 });
 
 async function toTiles() {
+  if (screen.queryByText('Open the program')) fireEvent.press(screen.getByText('Open the program'));
   fireEvent.press(screen.getByText('Start Workout'));
   await advance(100);
   expect(screen.queryByText('Drag Curl')).toBeNull();
@@ -247,6 +257,7 @@ afterEach(() => fakeBack.restore());
 
 it('the back button closes the day during the placeholder and is ignored once the day is shown', async () => {
   const { deps } = await openDay();
+  fireEvent.press(screen.getByText('Open the program'));
   fireEvent.press(screen.getByText('Start Workout'));
   await advance(1000);
   act(() => void fakeBack.press());
@@ -294,7 +305,7 @@ it('a lost connection shows its dialog, writes nothing and keeps the log for ano
   fireEvent.press(screen.getByLabelText('Skip Timer'));
   fireEvent.press(screen.getByLabelText('Next Set'));
   fireEvent.press(screen.getByLabelText('Close the timer'));
-  act(() => void fakeBack.press());
+  fireEvent.press(screen.getByLabelText('Back'));
   await advance(50);
   const { SocketError } = jest.requireActual('../../../platform/connectivity');
   (deps.probe as jest.Mock).mockRejectedValueOnce(new SocketError('down'));
@@ -313,4 +324,55 @@ it('a lost connection shows its dialog, writes nothing and keeps the log for ano
   const after = (await env.cloud.documents.getDoc(['users', user.uid])).data()!;
   expect((after.get('finalWorkouts') as unknown[]).length).toBe(2);
   expect(after.get('workouts')).toBe(1);
+});
+
+it('leaving while the day is being logged closes only the day: the screen beneath stays, the workout is stored once', async () => {
+  const { env, user, deps } = await openDay();
+  await toTiles();
+  fireEvent.press(screen.getByLabelText('Drag Curl'));
+  await screen.findByText('Sets: 2');
+  fireEvent.press(screen.getByLabelText('Ready'));
+  fireEvent.press(screen.getByLabelText('Skip Timer'));
+  fireEvent.press(screen.getByLabelText('Next Set'));
+  fireEvent.press(screen.getByLabelText('Close the timer'));
+  fireEvent.press(screen.getByLabelText('Back'));
+  await advance(50);
+  let answer: (a: string[]) => void = () => undefined;
+  (deps.probe as jest.Mock).mockImplementationOnce(() => new Promise<string[]>((r) => (answer = r)));
+  fireEvent.press(screen.getByLabelText('Log Workout'));
+  await advance(10);
+  expect(screen.getByTestId('loading')).toBeTruthy();
+  act(() => void fakeBack.press());
+  await advance(10);
+  expect(screen.getByText('Start Workout')).toBeTruthy();
+  answer(['203.0.113.7']);
+  await advance(200);
+  expect(screen.getByText('Start Workout')).toBeTruthy();
+  expect(screen.queryByText(/You Have Finished This Workout/)).toBeNull();
+  const doc = (await env.cloud.documents.getDoc(['users', user.uid])).data()!;
+  expect((doc.get('finalWorkouts') as unknown[]).length).toBe(2);
+  expect(stopwatch.currentDuration).toBe(0);
+  expect(deps.allowSleep).toHaveBeenCalled();
+});
+
+it('closing the finish dialog with a tap outside ends the workout and returns to the program', async () => {
+  const { deps } = await openDay();
+  await toTiles();
+  fireEvent.press(screen.getByLabelText('Drag Curl'));
+  await screen.findByText('Sets: 2');
+  fireEvent.press(screen.getByLabelText('Ready'));
+  fireEvent.press(screen.getByLabelText('Skip Timer'));
+  fireEvent.press(screen.getByLabelText('Next Set'));
+  fireEvent.press(screen.getByLabelText('Close the timer'));
+  fireEvent.press(screen.getByLabelText('Back'));
+  await advance(50);
+  fireEvent.press(screen.getByLabelText('Log Workout'));
+  await advance(100);
+  await screen.findByText(/You Have Finished This Workout/);
+  act(() => void fakeBack.press());
+  await advance(50);
+  expect(screen.getByText('Start Workout')).toBeTruthy();
+  expect(screen.queryByText('Drag Curl')).toBeNull();
+  expect(stopwatch.isRunning).toBe(false);
+  expect(deps.allowSleep).toHaveBeenCalled();
 });

@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 import { Icon } from '../../../platform/ui/icons';
 import { colors, font } from '../../../theme';
 import { AdBanner } from '../../../widgets/AdCodeInline';
+import { AppBarWidget } from '../../../widgets/appBar';
 import { ButtonBarWidget } from '../../../widgets/buttonBar/ButtonBarWidget';
 import type { WorkoutRoutes } from '../routes';
 import { useWorkoutOverview } from '../useWorkoutOverview';
@@ -16,6 +17,12 @@ export function WorkoutOverview(props: WorkoutRoutes['WorkoutOverview']): React.
   const pictureHeight = width * 0.6;
   return (
     <View style={styles.page}>
+      <View style={styles.topBar}>
+        <Pressable onPress={o.back} accessibilityRole="button" accessibilityLabel="Back" style={styles.backArrow}>
+          <Icon name="arrow-back" />
+        </Pressable>
+        <AppBarWidget />
+      </View>
       <ScrollView contentContainerStyle={styles.scroll}>
         <Text style={styles.name}>{e.name}</Text>
         <Text style={styles.sets}>{`Sets: ${e.sets}`}</Text>
@@ -61,6 +68,8 @@ export function WorkoutOverview(props: WorkoutRoutes['WorkoutOverview']): React.
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
+  topBar: { height: 52, backgroundColor: colors.bar, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  backArrow: { padding: 12 },
   scroll: { padding: 16, gap: 12, alignItems: 'stretch' },
   name: { color: colors.white, fontFamily: font.bold, fontSize: 22, textAlign: 'center' },
   sets: { color: colors.white, fontFamily: font.medium, fontSize: 17, textAlign: 'center' },

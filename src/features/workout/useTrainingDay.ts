@@ -58,7 +58,7 @@ export function useTrainingDay({ dayPlan, packageCode, totalDays }: TrainingDayA
   const ownDepth = useRef(0);
 
   // The day's names are in the swap list from the first draw on (readers treat it as a set).
-  for (const name of dayPlan.workout ?? []) {
+  for (const name of Array.isArray(dayPlan.workout) ? dayPlan.workout : []) {
     if (!changeList.usedExercises.includes(name)) changeList.usedExercises.push(name);
   }
 

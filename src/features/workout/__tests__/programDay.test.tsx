@@ -1,0 +1,378 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import type { ProgramDayMap } from '../../../content/programs/ProgramDayMap';
+import { UserDocumentProvider } from '../../../app/store';
+import { SignedInUserProvider } from '../../../app/userContext';
+import { setCloudForTesting } from '../../../platform/cloud';
+import type { DocMap } from '../../../platform/documents/types';
+import { AppNavigator } from '../../../platform/navigation';
+import { DatabaseService } from '../../../services/database';
+import { docOf, signedInCloud } from '../../../testing/appHarness';
+import { fakeBackButton } from '../../../testing/backButton';
+import { AdCodeinline, AdCodeinlineProvider } from '../../../widgets/AdCodeInline';
+import { ChangeListProvider } from '../changeList';
+import { WorkoutDeps, WorkoutDepsContext } from '../deps';
+import { TrainingDay } from '../screens/TrainingDay';
+import { WorkoutOverview } from '../screens/WorkoutOverview';
+import { TimerService, TimerServiceProvider } from '../timerService';
+
+const CODE = 'PackageFour4';
+
+function plan(title = 'ARMS'): ProgramDayMap {
+  return {
+    day2: title,
+    workout: ['Drag Curl', 'Crunch'],
+    muscleGroup: ['Biceps', 'Lowe Back'],
+    type: ['weight', 'reps'],
+    sets: [2, 1],
+    setsTemp: [2, 1],
+    reps: [10, 10],
+    imgPath1: ['https://img.example/curl.png', ''],
+    imgPath2: ['', ''],
+    rest: 1,
+    met: 4,
+    setsTime: 40,
+  };
+}
+
+const plain = (v: unknown): unknown =>
+  v instanceof Map ? [...v].map(([k, x]) => [k, plain(x)]) : Array.isArray(v) ? v.map(plain) : v;
+
+let stopwatch: TimerService;
+
+async function openDay(dayPlan = plan()) {
+  const env = await signedInCloud();
+  const user = env.user;
+  const service = new DatabaseService({ user });
+  await service.updateUserData(user);
+  await env.cloud.documents.updateDoc(
+    ['users', user.uid],
+    docOf({
+      dataEntered: true,
+      weight: 80,
+      userWeightUnit: 'KG',
+      preferredUnit: 'KG',
+      finalWorkouts: [docOf({ 'Drag Curl': { type: 'weight', numbersReps: [8, 12], numbersWeights: [30, 20], muscleGroup: 'Biceps' } })],
+      workoutDates: ['Mar 1, 2021'],
+      workoutTimes: ['09:00'],
+    }),
+  );
+  await service.enrollUser(user, CODE, 21, 21);
+  const deps: WorkoutDeps & { sounds: string[] } = {
+    sounds: [],
+    makeService: (u) => new DatabaseService({ user: u }),
+    probe: jest.fn(async () => ['203.0.113.7']),
+    playSound(name) {
+      deps.sounds.push(name);
+    },
+    prepareSound: () => undefined,
+    keepAwake: jest.fn(),
+    allowSleep: jest.fn(),
+  };
+  stopwatch = new TimerService();
+  const screens = {
+    Root: function Root() {
+      const { useNavigator } = jest.requireActual('../../../app/navigation');
+      const nav = useNavigator();
+      return (
+        <Pressable accessibilityRole="button" onPress={() => nav.push('Start')}>
+          <Text>Open the program</Text>
+        </Pressable>
+      );
+    },
+    TrainingDay,
+    WorkoutOverview,
+    Home: () => <Text>Home screen</Text>,
+  };
+  render(
+    <TimerServiceProvider service={stopwatch}>
+      <AdCodeinlineProvider value={new AdCodeinline(new Promise(() => undefined))}>
+        <WorkoutDepsContext.Provider value={deps}>
+          <ChangeListProvider>
+            <SignedInUserProvider value={user}>
+              <UserDocumentProvider user={user}>
+                <AppNavigator screens={{ ...screens, Start: StartScreen(dayPlan) }} home="Root" />
+              </UserDocumentProvider>
+            </SignedInUserProvider>
+          </ChangeListProvider>
+        </WorkoutDepsContext.Provider>
+      </AdCodeinlineProvider>
+    </TimerServiceProvider>,
+  );
+  return { env, user, deps, dayPlan };
+}
+
+/** Stands in for the enrolled-program screen: resets and starts the stopwatch, then opens the day. */
+function StartScreen(dayPlan: ProgramDayMap) {
+  return function Start() {
+    const { useNavigator } = jest.requireActual('../../../app/navigation');
+    const nav = useNavigator();
+    return (
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          stopwatch.reset();
+          stopwatch.start();
+          nav.push('TrainingDay', { dayNumber: 2, dayPlan, packageCode: CODE, totalDays: 21 });
+        }}
+      >
+        <Text>Start Workout</Text>
+      </Pressable>
+    );
+  };
+}
+
+const advance = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2021, 2, 5, 14, 0, 0) });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  setCloudForTesting(null);
+});
+
+async function toTiles() {
+  if (screen.queryByText('Open the program')) fireEvent.press(screen.getByText('Open the program'));
+  fireEvent.press(screen.getByText('Start Workout'));
+  await advance(100);
+  expect(screen.queryByText('Drag Curl')).toBeNull();
+  await advance(3000);
+  await screen.findByText('Drag Curl');
+}
+
+it('runs one exercise: Start, countdown, log, Next Set, rest, Skip Timer, Next Exercise, then logs the day', async () => {
+  const { env, user, deps } = await openDay();
+  await toTiles();
+  expect(screen.getByText('Workout: ARMS')).toBeTruthy();
+  expect(screen.getByText('Day: 2')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Drag Curl'));
+  await screen.findByText('Sets: 2');
+  await advance(50);
+  fireEvent.press(screen.getByLabelText('Ready'));
+  expect(screen.getByTestId('countdown').props.children).toBe(40);
+  expect(screen.getByTestId('bests-line').props.children).toBe('Weight Max: 8 x 30KG \n Reps Max: 12 x 20KG');
+  expect(deps.keepAwake).toHaveBeenCalled();
+
+  fireEvent.press(screen.getByLabelText('Start'));
+  expect(deps.sounds).toEqual(['start']);
+  await advance(3000);
+  expect(screen.getByTestId('countdown').props.children).toBe(40);
+  await advance(1000);
+  expect(screen.getByTestId('countdown').props.children).toBe(39);
+  await advance(36000); // 40 s after Start
+  expect(deps.sounds).toEqual(['start', 'start']);
+  await advance(4000); // 44 s: the log phase
+  expect(screen.getByText('Sets Left: 1')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('spin-weight'), '25');
+  fireEvent.press(screen.getByLabelText('spin-reps up'));
+  fireEvent.press(screen.getByLabelText('Next Set'));
+  expect(screen.getByTestId('countdown').props.children).toBe(60);
+  expect(screen.getByLabelText('Rest')).toBeTruthy();
+  await advance(10000);
+  expect(screen.getByTestId('countdown').props.children).toBe(50);
+  fireEvent.press(screen.getByLabelText('Skip Rest'));
+  await advance(1000);
+  expect(deps.sounds).toEqual(['start', 'start', 'end']);
+  expect(screen.getByTestId('countdown').props.children).toBe(40);
+
+  fireEvent.press(screen.getByLabelText('Skip Timer'));
+  expect(screen.getByText('Great! Now Log Your Last Set')).toBeTruthy();
+  // The boxes keep what was entered for the first set.
+  expect(screen.getByTestId('spin-weight').props.value).toBe('25');
+  fireEvent.press(screen.getByLabelText('Next Exercise'));
+  await advance(50);
+  expect(screen.getAllByText('Sets Left: 0').length).toBeGreaterThan(0);
+  expect(screen.getByText('Crunch')).toBeTruthy();
+
+  await advance(5 * 60000);
+  fireEvent.press(screen.getByLabelText('Log Workout'));
+  await advance(100);
+  await screen.findByText(/You Have Finished This Workout In: 5 Minutes/);
+  const doc = (await env.cloud.documents.getDoc(['users', user.uid])).data()!;
+  const stored = (doc.get('finalWorkouts') as DocMap[])[1];
+  expect(plain(stored)).toEqual([
+    [
+      'Drag Curl',
+      [
+        ['type', 'weight'],
+        ['numbersReps', [11, 11]],
+        ['numbersWeights', [25, 25]],
+        ['muscleGroup', 'Biceps'],
+      ],
+    ],
+  ]);
+  const progress = (await env.cloud.documents.getDoc(['users', user.uid, 'myPackages', CODE])).data()!;
+  expect((progress.get('DaysMap') as DocMap).get('1')).toBe(true);
+  expect(progress.get('daysLeft')).toBe(20);
+
+  fireEvent.press(screen.getByLabelText('Save'));
+  await advance(50);
+  expect(screen.getByText('Home screen')).toBeTruthy();
+  expect(stopwatch.currentDuration).toBe(0);
+  expect(stopwatch.isRunning).toBe(false);
+  expect(deps.allowSleep).toHaveBeenCalled();
+});
+
+it('closing the sheet after a finished set fills it up with 0.0; closing before any set adds nothing', async () => {
+  const { env, user } = await openDay();
+  await toTiles();
+  fireEvent.press(screen.getByLabelText('Drag Curl'));
+  await screen.findByText('Sets: 2');
+  fireEvent.press(screen.getByLabelText('Ready'));
+  fireEvent.press(screen.getByLabelText('Close the timer'));
+  await advance(10);
+  fireEvent.press(screen.getByLabelText('Ready'));
+  fireEvent.press(screen.getByLabelText('Start'));
+  await advance(44000);
+  expect(screen.getByText('Sets Left: 1')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Close the timer'));
+  await advance(10);
+  expect(screen.getByText('Sets: 1')).toBeTruthy();
+  // Back to the day and log it: the unlogged set was kept as 0.0.
+  act(() => void fakeBack.press());
+  await advance(50);
+  fireEvent.press(screen.getByLabelText('Log Workout'));
+  await advance(100);
+  await screen.findByText(/You Have Finished This Workout/);
+  const doc = (await env.cloud.documents.getDoc(['users', user.uid])).data()!;
+  expect(plain((doc.get('finalWorkouts') as DocMap[])[1])).toEqual([
+    [
+      'Drag Curl',
+      [
+        ['type', 'weight'],
+        ['numbersWeights', [0]],
+        ['numbersReps', [0]],
+        ['muscleGroup', 'Biceps'],
+      ],
+    ],
+  ]);
+});
+
+let fakeBack: ReturnType<typeof fakeBackButton>;
+beforeEach(() => {
+  fakeBack = fakeBackButton();
+});
+afterEach(() => fakeBack.restore());
+
+it('the back button closes the day during the placeholder and is ignored once the day is shown', async () => {
+  const { deps } = await openDay();
+  fireEvent.press(screen.getByText('Open the program'));
+  fireEvent.press(screen.getByText('Start Workout'));
+  await advance(1000);
+  act(() => void fakeBack.press());
+  await advance(50);
+  expect(screen.getByText('Start Workout')).toBeTruthy();
+  expect(deps.allowSleep).toHaveBeenCalled();
+
+  await toTiles();
+  act(() => void fakeBack.press());
+  await advance(50);
+  expect(screen.getByText('Drag Curl')).toBeTruthy();
+});
+
+it('an empty log says so and writes nothing', async () => {
+  const { env, user, deps } = await openDay();
+  await toTiles();
+  fireEvent.press(screen.getByLabelText('Log Workout'));
+  expect(await screen.findByText("You haven't Logged Any Exercises Yet.")).toBeTruthy();
+  expect(deps.probe).not.toHaveBeenCalled();
+  act(() => void fakeBack.press());
+  const doc = (await env.cloud.documents.getDoc(['users', user.uid])).data()!;
+  expect((doc.get('finalWorkouts') as unknown[]).length).toBe(1);
+});
+
+it('a known group swaps within its group and keeps the sets; an unknown one offers no swap, so the tap opens the exercise', async () => {
+  const { dayPlan } = await openDay();
+  await toTiles();
+  fireEvent.press(screen.getByLabelText('Change Drag Curl'));
+  await advance(10);
+  expect(dayPlan.workout[0]).not.toBe('Drag Curl');
+  expect(dayPlan.sets[0]).toBe(2);
+  expect(screen.getByText(dayPlan.workout[0])).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Change Crunch'));
+  await advance(10);
+  expect(dayPlan.workout[1]).toBe('Crunch');
+  expect(await screen.findByText('Sets: 1')).toBeTruthy();
+});
+
+it('a lost connection shows its dialog, writes nothing and keeps the log for another try', async () => {
+  const { env, user, deps } = await openDay();
+  await toTiles();
+  fireEvent.press(screen.getByLabelText('Drag Curl'));
+  await screen.findByText('Sets: 2');
+  fireEvent.press(screen.getByLabelText('Ready'));
+  fireEvent.press(screen.getByLabelText('Skip Timer'));
+  fireEvent.press(screen.getByLabelText('Next Set'));
+  fireEvent.press(screen.getByLabelText('Close the timer'));
+  fireEvent.press(screen.getByLabelText('Back'));
+  await advance(50);
+  const { SocketError } = jest.requireActual('../../../platform/connectivity');
+  (deps.probe as jest.Mock).mockRejectedValueOnce(new SocketError('down'));
+  fireEvent.press(screen.getByLabelText('Log Workout'));
+  await advance(100);
+  expect(await screen.findByText('Please Check Your Internet Connection.')).toBeTruthy();
+  fireEvent.press(screen.getByText('Try Again'));
+  const doc = (await env.cloud.documents.getDoc(['users', user.uid])).data()!;
+  expect((doc.get('finalWorkouts') as unknown[]).length).toBe(1);
+  // A double tap logs once.
+  const button = screen.getByLabelText('Log Workout');
+  fireEvent.press(button);
+  fireEvent.press(button);
+  await advance(100);
+  await screen.findByText(/You Have Finished This Workout/);
+  const after = (await env.cloud.documents.getDoc(['users', user.uid])).data()!;
+  expect((after.get('finalWorkouts') as unknown[]).length).toBe(2);
+  expect(after.get('workouts')).toBe(1);
+});
+
+it('leaving while the day is being logged closes only the day: the screen beneath stays, the workout is stored once', async () => {
+  const { env, user, deps } = await openDay();
+  await toTiles();
+  fireEvent.press(screen.getByLabelText('Drag Curl'));
+  await screen.findByText('Sets: 2');
+  fireEvent.press(screen.getByLabelText('Ready'));
+  fireEvent.press(screen.getByLabelText('Skip Timer'));
+  fireEvent.press(screen.getByLabelText('Next Set'));
+  fireEvent.press(screen.getByLabelText('Close the timer'));
+  fireEvent.press(screen.getByLabelText('Back'));
+  await advance(50);
+  let answer: (a: string[]) => void = () => undefined;
+  (deps.probe as jest.Mock).mockImplementationOnce(() => new Promise<string[]>((r) => (answer = r)));
+  fireEvent.press(screen.getByLabelText('Log Workout'));
+  await advance(10);
+  expect(screen.getByTestId('loading')).toBeTruthy();
+  act(() => void fakeBack.press());
+  await advance(10);
+  expect(screen.getByText('Start Workout')).toBeTruthy();
+  answer(['203.0.113.7']);
+  await advance(200);
+  expect(screen.getByText('Start Workout')).toBeTruthy();
+  expect(screen.queryByText(/You Have Finished This Workout/)).toBeNull();
+  const doc = (await env.cloud.documents.getDoc(['users', user.uid])).data()!;
+  expect((doc.get('finalWorkouts') as unknown[]).length).toBe(2);
+  expect(stopwatch.currentDuration).toBe(0);
+  expect(deps.allowSleep).toHaveBeenCalled();
+});
+
+it('closing the finish dialog with a tap outside ends the workout and returns to the program', async () => {
+  const { deps } = await openDay();
+  await toTiles();
+  fireEvent.press(screen.getByLabelText('Drag Curl'));
+  await screen.findByText('Sets: 2');
+  fireEvent.press(screen.getByLabelText('Ready'));
+  fireEvent.press(screen.getByLabelText('Skip Timer'));
+  fireEvent.press(screen.getByLabelText('Next Set'));
+  fireEvent.press(screen.getByLabelText('Close the timer'));
+  fireEvent.press(screen.getByLabelText('Back'));
+  await advance(50);
+  fireEvent.press(screen.getByLabelText('Log Workout'));
+  await advance(100);
+  await screen.findByText(/You Have Finished This Workout/);
+  act(() => void fakeBack.press());
+  await advance(50);
+  expect(screen.getByText('Start Workout')).toBeTruthy();
+  expect(screen.queryByText('Drag Curl')).toBeNull();
+  expect(stopwatch.isRunning).toBe(false);
+  expect(deps.allowSleep).toHaveBeenCalled();
+});

@@ -1,0 +1,37 @@
+import { createContext } from 'react';
+import type { AuthUser } from '../../platform/auth/types';
+import { lookupHost } from '../../platform/connectivity';
+import { allowScreenSleep, keepScreenAwake } from '../../platform/device';
+import type { SoundName } from '../../platform/sound';
+import { DatabaseService } from '../../services/database';
+import { getSettings } from '../../settings';
+import type { DayLoggingService } from './dayLogging';
+
+// The audio library loads with the first timer, not with the app.
+const loadSound = () => import('../../platform/sound');
+
+/** What the program day reaches outside itself; tests hand in their own. */
+export interface WorkoutDeps {
+  makeService(user: AuthUser): DayLoggingService;
+  /** The day logging's own probe host. */
+  probe(): Promise<readonly string[]>;
+  playSound(name: SoundName): void;
+  /** Loads the sound player ahead of the first sound. */
+  prepareSound(): void;
+  keepAwake(tag: string): void;
+  allowSleep(tag: string): void;
+}
+
+export const defaultWorkoutDeps: WorkoutDeps = {
+  makeService: (user) => new DatabaseService({ user }),
+  probe: () => lookupHost(getSettings().probeHostSecondary),
+  playSound: (name) => void loadSound().then((m) => m.playSound(name, 1.0), () => undefined),
+  prepareSound: () => void loadSound().catch(() => undefined),
+  keepAwake: (tag) => void keepScreenAwake(tag),
+  allowSleep: (tag) => allowScreenSleep(tag),
+};
+
+export const WorkoutDepsContext = createContext<WorkoutDeps>(defaultWorkoutDeps);
+
+/** The wake lock the timers take and the training day gives back. */
+export const WAKE_TAG = 'program-day';

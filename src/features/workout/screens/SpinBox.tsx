@@ -1,0 +1,65 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Icon } from '../../../platform/ui/icons';
+import { colors, font } from '../../../theme';
+import { parseSpinInput, SPIN_MAX, SPIN_MIN } from '../logic';
+
+/** A whole-number box from 1 to 1000: "-" and "+" step by one; typed digits count once they parse. */
+export function SpinBox(props: { label: string; unit: string; value: number; onChange(n: number): void; testID: string }) {
+  const { value, onChange } = props;
+  const [typed, setTyped] = useState(String(value));
+  useEffect(() => setTyped(String(value)), [value]);
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{props.label}</Text>
+      <Pressable
+        onPress={() => onChange(Math.max(SPIN_MIN, value - 1))}
+        accessibilityRole="button"
+        accessibilityLabel={`${props.testID} down`}
+        style={styles.step}
+      >
+        <Icon name="remove" size={20} />
+      </Pressable>
+      <TextInput
+        value={typed}
+        onChangeText={(t) => {
+          setTyped(t);
+          const n = parseSpinInput(t);
+          if (n !== null) onChange(n);
+        }}
+        onBlur={() => setTyped(String(value))}
+        keyboardType="number-pad"
+        maxLength={4}
+        style={styles.input}
+        testID={props.testID}
+        accessibilityLabel={props.testID}
+      />
+      <Pressable
+        onPress={() => onChange(Math.min(SPIN_MAX, value + 1))}
+        accessibilityRole="button"
+        accessibilityLabel={`${props.testID} up`}
+        style={styles.step}
+      >
+        <Icon name="add" size={20} />
+      </Pressable>
+      <Text style={styles.unit}>{props.unit}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 4 },
+  label: { color: colors.white, fontFamily: font.medium, fontSize: 15, width: 90 },
+  step: { padding: 6, backgroundColor: colors.bar, borderRadius: 6 },
+  input: {
+    color: colors.white,
+    fontFamily: font.bold,
+    fontSize: 18,
+    width: 64,
+    textAlign: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.grey,
+    paddingVertical: 4,
+  },
+  unit: { color: colors.white, fontFamily: font.regular, fontSize: 14, minWidth: 30 },
+});

@@ -1,0 +1,145 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Icon } from '../../../platform/ui/icons';
+import { colors, font } from '../../../theme';
+import { AdBanner } from '../../../widgets/AdCodeInline';
+import { ButtonBarWidget } from '../../../widgets/buttonBar/ButtonBarWidget';
+import { Loading } from '../../../widgets/loading';
+import { ShimmerList } from '../../../widgets/shimmerLayout';
+import { dayTitleText } from '../logic';
+import { durationClockText } from '../timerService';
+import { TrainingDayArgs, useTrainingDay } from '../useTrainingDay';
+import { ExerciseImage } from './ExerciseImage';
+import { FinishDialog } from './FinishDialog';
+import { DayMessageDialog } from './MessageDialog';
+
+const HEADER_ICON = require('../../../../assets/logos/png-Biceps.png');
+
+export function TrainingDay(props: TrainingDayArgs): React.JSX.Element {
+  const day = useTrainingDay(props);
+  const { width } = useWindowDimensions();
+
+  if (day.showPlaceholder) return <ShimmerList />;
+  const dialogs = (
+    <>
+      <DayMessageDialog dialog={day.dialog} onClose={day.closeDialog} />
+      {day.dialog.kind === 'finished' ? (
+        <FinishDialog
+          minutes={day.dialog.minutes}
+          calories={day.dialog.calories}
+          onSave={day.save}
+          onDismiss={day.closeFinished}
+        />
+      ) : null}
+    </>
+  );
+  if (day.waiting) {
+    return (
+      <View style={styles.page}>
+        <Loading />
+        {dialogs}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.header}>
+          <View style={{ flex: 1 }}>
+            <Text style={styles.clock} testID="day-clock">
+              {durationClockText(day.stopwatch.currentDuration)}
+            </Text>
+            <Text style={styles.headerText}>{`Day: ${props.dayNumber}`}</Text>
+            <Text style={styles.headerText}>{`Workout: ${dayTitleText(props.dayPlan, props.dayNumber)}`}</Text>
+          </View>
+          <Image source={HEADER_ICON} style={styles.headerIcon} resizeMode="contain" />
+        </View>
+        {day.tiles.map((t) => {
+          const finished = t.sets === 0;
+          return (
+            <View key={t.index}>
+              <Pressable
+                style={styles.tile}
+                onPress={() => day.openExercise(t.index)}
+                accessibilityRole="button"
+                accessibilityLabel={t.name}
+                testID={`tile-${t.index}`}
+              >
+                {t.halves ? (
+                  <View style={{ flexDirection: 'row' }}>
+                    <ExerciseImage uri={t.image1} style={{ width: width * 0.2, height: 110 }} />
+                    <ExerciseImage uri={t.image2} style={{ width: width * 0.2, height: 110 }} />
+                  </View>
+                ) : (
+                  <ExerciseImage uri={t.image1} style={{ width: width * 0.4, height: 110 }} />
+                )}
+                <View style={styles.tileColumn}>
+                  <Text style={styles.tileName}>{t.name}</Text>
+                  <Text style={styles.tileSets}>{`Sets Left: ${t.sets}`}</Text>
+                  <Pressable
+                    disabled={!t.canSwap}
+                    onPress={() => day.swap(t.index)}
+                    style={styles.change}
+                    accessibilityRole="button"
+                    accessibilityLabel={`Change ${t.name}`}
+                  >
+                    <Icon name="autorenew" size={18} color={t.canSwap ? '#4CAF50' : 'rgba(255,255,255,0.4)'} />
+                    <Text style={[styles.changeText, !t.canSwap && styles.greyed]}>Change</Text>
+                  </Pressable>
+                  {finished ? (
+                    <Icon name="check-circle" color="#4CAF50" />
+                  ) : (
+                    <Icon name="arrow-forward" color="#FF5722" />
+                  )}
+                </View>
+              </Pressable>
+              {t.index === 2 ? (
+                <View style={styles.banner}>
+                  <AdBanner kind="smart" />
+                </View>
+              ) : null}
+            </View>
+          );
+        })}
+        <View style={{ height: 90 }} />
+      </ScrollView>
+      <Pressable style={styles.logButton} onPress={day.logWorkout} accessibilityRole="button" accessibilityLabel="Log Workout">
+        <Icon name="check" size={20} />
+        <Text style={styles.logText}>Log Workout</Text>
+      </Pressable>
+      <ButtonBarWidget />
+      {dialogs}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  scroll: { padding: 12, gap: 10 },
+  header: { flexDirection: 'row', backgroundColor: colors.bar, borderRadius: 12, padding: 16, alignItems: 'center' },
+  clock: { color: colors.white, fontFamily: font.bold, fontSize: 22 },
+  headerText: { color: colors.white, fontFamily: font.medium, fontSize: 16, marginTop: 6 },
+  headerIcon: { width: 70, height: 70 },
+  tile: { flexDirection: 'row', backgroundColor: colors.dialog, borderRadius: 10, overflow: 'hidden' },
+  tileColumn: { flex: 1, padding: 10, gap: 4 },
+  tileName: { color: colors.white, fontFamily: font.bold, fontSize: 15 },
+  tileSets: { color: colors.white, fontFamily: font.regular, fontSize: 14 },
+  change: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  changeText: { color: colors.white, fontFamily: font.regular, fontSize: 14 },
+  greyed: { color: 'rgba(255,255,255,0.4)' },
+  banner: { alignItems: 'center', marginTop: 6 },
+  logButton: {
+    position: 'absolute',
+    right: 16,
+    bottom: 76,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: '#FF5722',
+    paddingHorizontal: 18,
+    paddingVertical: 12,
+    borderRadius: 24,
+  },
+  logText: { color: colors.white, fontFamily: font.bold, fontSize: 15 },
+});

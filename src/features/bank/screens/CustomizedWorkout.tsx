@@ -69,8 +69,8 @@ export function CustomizedWorkout(props: { selectedWorkoutsList: unknown[]; sele
               onPress={() => w.openOverview(position)}
               testID={`row-${position}`}
             >
-              <ExercisePicture uri={at?.group.imgPath[at.exerciseIndex]} style={{ width: pair ? width * 0.2 : width * 0.4, height: '100%' }} />
-              {pair ? <ExercisePicture uri={at?.group.imgPath2?.[at.exerciseIndex]} style={{ width: width * 0.2, height: '100%' }} /> : null}
+              <ExercisePicture uri={at?.group.imgPath[at.exerciseIndex]} group={row.title} style={{ width: pair ? width * 0.2 : width * 0.4, height: '100%' }} />
+              {pair ? <ExercisePicture uri={at?.group.imgPath2?.[at.exerciseIndex]} group={row.title} style={{ width: width * 0.2, height: '100%' }} /> : null}
               <View style={styles.cardText}>
                 <Text style={styles.name}>{name}</Text>
                 <Text style={styles.setsLeft}>{`Sets Left: ${row.trailing ?? ''}`}</Text>

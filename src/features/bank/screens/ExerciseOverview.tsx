@@ -72,11 +72,11 @@ export function WorkoutOverviewForWBank(props: OverviewArgs) {
         <View style={styles.banner}>
           <AdBanner kind="smart" />
         </View>
-        <ExercisePicture uri={group.imgPath[indexOfExercise]} style={styles.picture} />
+        <ExercisePicture uri={group.imgPath[indexOfExercise]} label={workoutObject.subtitle ?? ''} group={workoutObject.title} style={styles.picture} />
         {pair ? (
           <>
             <Text style={styles.then}>Then</Text>
-            <ExercisePicture uri={group.imgPath2?.[indexOfExercise]} style={styles.picture} />
+            <ExercisePicture uri={group.imgPath2?.[indexOfExercise]} label={workoutObject.subtitle ?? ''} group={workoutObject.title} style={styles.picture} />
           </>
         ) : (
           <View style={{ height: 20 }} />

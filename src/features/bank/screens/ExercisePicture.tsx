@@ -1,8 +1,17 @@
-import { Image, StyleProp, View, ViewStyle } from 'react-native';
-import { colors } from '../../../theme';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { ExercisePicture as Picture } from '../../../widgets/ExercisePicture';
 
-/** An exercise picture from its web address; the one place to swap for the shared picture widget. */
-export function ExercisePicture({ uri, style, label }: { uri: string | null | undefined; style: StyleProp<ViewStyle>; label?: string }) {
-  if (!uri) return <View style={[style, { backgroundColor: colors.loading }]} accessibilityLabel={label} />;
-  return <Image source={{ uri }} style={style as never} resizeMode="cover" accessibilityLabel={label} />;
+/** An exercise's picture in the bank's screens; a missing or failing address draws the stand-in. */
+export function ExercisePicture({
+  uri,
+  style,
+  label,
+  group,
+}: {
+  uri: string | null | undefined;
+  style: StyleProp<ViewStyle>;
+  label?: string;
+  group?: string | null;
+}) {
+  return <Picture uri={uri ?? ''} name={label ?? ''} group={group} style={style} />;
 }

@@ -55,7 +55,7 @@ it('a food without calories and a document without targets show no broken number
 it('a label that cannot be a stored key is refused and nothing is stored', async () => {
   const env = await review(hint('__bad__', 1, 1, 1));
   fireEvent.press(screen.getByLabelText('Log food'));
-  expect(screen.getByText('A food name cannot begin and end with "__".')).toBeTruthy();
+  expect(screen.getByText('A name cannot begin and end with two underscores.')).toBeTruthy();
   expect(pushed.find((p) => p.name === 'FoodLoggingHome')).toBeUndefined();
   expect((await storedDoc(env)).foodLog).toEqual([]);
 });

@@ -23,7 +23,7 @@ test.each([
   ['carbs', '5001', 'At Most 5000'],
   ['serving', '0', 'Must Be More Than 0'],
   ['name', '   ', MANDATORY],
-  ['name', '__soup__', 'A food name cannot begin and end with "__".'],
+  ['name', '__soup__', 'A name cannot begin and end with two underscores.'],
 ])('%s %j is refused with %j and nothing else is', (field, text, message) => {
   expect(checkManualEntry({ ...good, [field]: text })).toEqual({ kind: 'invalid', errors: { [field]: message } });
 });

@@ -1,19 +1,7 @@
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { ExercisePicture } from '../../../widgets/ExercisePicture';
 
-/**
- * An exercise's picture from its web address; the one place to swap for a richer picture
- * widget. An exercise without an address keeps an empty box of the same size.
- */
-export function ExerciseImage({ uri, style, label }: { uri: string; style?: StyleProp<ViewStyle>; label?: string }) {
-  if (!uri) return <View style={[styles.empty, style]} />;
-  return (
-    <View style={[styles.box, style]}>
-      <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityLabel={label} />
-    </View>
-  );
+/** An exercise's picture in a program day; a missing or failing address draws the stand-in. */
+export function ExerciseImage({ uri, style, label, group }: { uri: string; style?: StyleProp<ViewStyle>; label?: string; group?: string | null }) {
+  return <ExercisePicture uri={uri} name={label ?? ''} group={group} style={style} />;
 }
-
-const styles = StyleSheet.create({
-  box: { overflow: 'hidden', backgroundColor: '#0E0A2A' },
-  empty: { backgroundColor: '#0E0A2A' },
-});

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 
-export type IconName = 'home' | 'fitness-center' | 'tune' | 'person' | 'local-fire-department' | 'schedule' | 'arrow-back' | 'add' | 'delete' | 'check' | 'close';
+export type IconName = 'home' | 'fitness-center' | 'tune' | 'person' | 'local-fire-department' | 'schedule' | 'arrow-back' | 'add' | 'delete' | 'check' | 'close' | 'settings' | 'logout' | 'redo' | 'anchor' | 'arrow-forward' | 'lightbulb';
 
 export function Icon({ name, size = 24, color = 'white' }: { name: IconName; size?: number; color?: string }): React.JSX.Element {
   return <MaterialIcons name={name} size={size} color={color} />;

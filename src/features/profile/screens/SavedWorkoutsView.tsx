@@ -103,6 +103,7 @@ export function SavedWorkoutsView({ savedWorkouts }: { savedWorkouts: StoredList
             <View style={styles.dialogRow}>
               <Pressable
                 accessibilityRole="button"
+                testID="confirm-delete"
                 style={[styles.dialogButton, { backgroundColor: '#F44336' }]}
                 disabled={s.busy}
                 onPress={() => void s.deleteWorkout().then(report)}

@@ -18,7 +18,7 @@ export function WorkoutCardView({ card, onRepeat, onExercise }: { card: WorkoutC
           <Icon name="redo" size={30} color="#4CAF50" />
         </Pressable>
       </View>
-      <View style={[styles.body, { height: card.bodyHeight }]}>
+      <View style={[styles.body, { height: card.bodyHeight }]} testID={`workout-body-${card.position}`}>
         <Text style={styles.groups}>{card.groups}</Text>
         <View style={styles.line}>
           <Text style={styles.value}>{card.calories}</Text>

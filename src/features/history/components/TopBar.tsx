@@ -10,7 +10,7 @@ export function TopBar(): React.JSX.Element {
   const nav = useNavigator();
   return (
     <View style={styles.bar}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => nav.pop()} hitSlop={8}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Navigate up" onPress={() => nav.pop()} hitSlop={8}>
         <Icon name="arrow-back" color={colors.white} />
       </Pressable>
       <AppBarWidget />

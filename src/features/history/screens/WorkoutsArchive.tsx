@@ -17,6 +17,8 @@ import { usePreparedHistory, useRepeatWorkout } from '../useHistory';
 
 const GREEN_400 = '#66BB6A';
 const PLACEHOLDER_MS = 2000;
+const CARDS_PER_PAGE = 10;
+const NEAR_END = 1500;
 
 interface Props {
   finalWorkouts: StoredList;
@@ -38,6 +40,8 @@ export function WorkoutsArchive({ finalWorkouts, workoutCalories, workoutDates, 
   // The last tapped day's positions; each tap makes a new list, so an open day screen keeps its own.
   const [, setChosenIndices] = useState<number[]>([]);
   const [loading, setLoading] = useState(finalWorkouts.length > 0);
+  // Long histories draw their cards a page at a time as the page scrolls towards its end.
+  const [shown, setShown] = useState(CARDS_PER_PAGE);
   const prepared = usePreparedHistory(finalWorkouts, workoutDates, workoutTimes);
   const ready = useUserDocument(() => true);
 
@@ -101,7 +105,14 @@ export function WorkoutsArchive({ finalWorkouts, workoutCalories, workoutDates, 
   return (
     <View style={styles.page}>
       <TopBar />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        scrollEventThrottle={100}
+        onScroll={(e) => {
+          const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+          if (shown < cards.length && contentOffset.y + layoutMeasurement.height > contentSize.height - NEAR_END) setShown((n) => n + CARDS_PER_PAGE);
+        }}
+      >
         <View />
         <Calendar
           testID="archive-calendar"
@@ -135,7 +146,7 @@ export function WorkoutsArchive({ finalWorkouts, workoutCalories, workoutDates, 
         {prepared.kind === 'bad-data' ? (
           <Text style={styles.empty}>The workout history could not be read.</Text>
         ) : cards.length > 0 ? (
-          cards.map((card) => (
+          cards.slice(0, shown).map((card) => (
             <WorkoutCardView
               key={card.position}
               card={card}

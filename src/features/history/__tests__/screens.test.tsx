@@ -111,6 +111,27 @@ describe('archive', () => {
     timer.reset();
   });
 
+  it('draws a long history a page of cards at a time as the page scrolls down', async () => {
+    const env = await signedIn();
+    const timer = new TimerService();
+    const many = Array.from({ length: 15 }, (_, i) => logged([`Curl ${i}`, weighed('Biceps', [[10, 20]])]));
+    const dates = many.map(() => 'Dec 1, 2026');
+    const Archive = () => (
+      <TimerServiceProvider service={timer}>
+        <WorkoutsArchive finalWorkouts={many} workoutCalories={new Map()} workoutDates={dates} workoutDuration={new Map()} workoutTimes={dates.map(() => '10:00')} />
+      </TimerServiceProvider>
+    );
+    renderApp({ Archive }, 'Archive', env.user);
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(await screen.findAllByTestId(/^workout-card-/)).toHaveLength(10);
+    const page = screen.getByTestId('archive-calendar').parent!;
+    let scroller = page;
+    while (!scroller.props.onScroll) scroller = scroller.parent!;
+    fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { y: 9000 }, layoutMeasurement: { height: 800 }, contentSize: { height: 10000 } } });
+    expect(await screen.findAllByTestId(/^workout-card-/)).toHaveLength(15);
+    expect(screen.getByTestId('workout-card-0')).toBeTruthy();
+  });
+
   it('without finished workouts shows the calendar and the empty text at once', async () => {
     const env = await signedIn();
     const timer = new TimerService();

@@ -100,3 +100,19 @@ it('"Add Exercise" opens the grid on that saved workout', async () => {
   expect(received.wBank).toMatchObject({ selectedWorkoutsList: [], workoutName: 'Legs', indexOfWorkout: 1 });
   expect((received.wBank.selectedWorkoutsListObject as { subtitle: string }[]).map((r) => r.subtitle)).toEqual(['Squat']);
 });
+
+it('a delete that cannot be stored changes nothing on screen and keeps the question open', async () => {
+  const { env, stored } = await open([saved('Push', 'Bench'), saved('Legs', 'Squat', 'Lunge')]);
+  const write = jest.spyOn(env.storage, 'setItem').mockRejectedValue(new Error('The disk is full.'));
+  await act(async () => swipeDelete('Push'));
+  await act(async () => fireEvent.press(screen.getByTestId('confirm-delete')));
+  expect(await screen.findByText('The change could not be saved. Please try again.')).toBeTruthy();
+  fireEvent.press(screen.getByText('Ok'));
+  expect(screen.getByText('Are you sure you want to delete this workout?')).toBeTruthy();
+  expect(screen.getByText('Bench')).toBeTruthy();
+  await act(async () => swipeDelete('Lunge'));
+  await screen.findByText('The change could not be saved. Please try again.');
+  expect(screen.getByText('Lunge')).toBeTruthy();
+  write.mockRestore();
+  expect(await stored()).toEqual([[['Push', ['Bench']]], [['Legs', ['Squat', 'Lunge']]]]);
+});

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useNavigator } from '../../../app/navigation';
 import type { StoredList } from '../../../app/store';
 import { Icon } from '../../../platform/ui/icons';
 import { colors, font } from '../../../theme';
@@ -70,6 +71,7 @@ function Card({
 
 export function SavedWorkoutsView({ savedWorkouts }: { savedWorkouts: StoredList; workoutDates: StoredList; workoutTimes: StoredList }): React.JSX.Element {
   const s = useSavedWorkouts(savedWorkouts);
+  const nav = useNavigator();
   const [failure, setFailure] = useState<string | null>(null);
   const report = (o: DeleteOutcome) => {
     if (o.kind === 'failed') setFailure('The change could not be saved. Please try again.');
@@ -77,6 +79,9 @@ export function SavedWorkoutsView({ savedWorkouts }: { savedWorkouts: StoredList
   return (
     <GestureHandlerRootView style={styles.page}>
       <View style={styles.topBar}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Navigate up" onPress={() => nav.pop()} hitSlop={8}>
+          <Icon name="arrow-back" color={colors.white} />
+        </Pressable>
         <AppBarWidget />
       </View>
       <ScrollView contentContainerStyle={styles.content}>
@@ -124,7 +129,7 @@ export function SavedWorkoutsView({ savedWorkouts }: { savedWorkouts: StoredList
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  topBar: { height: 56, backgroundColor: colors.bar, justifyContent: 'center', alignItems: 'flex-end', paddingHorizontal: 12 },
+  topBar: { height: 56, backgroundColor: colors.bar, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 12 },
   content: { paddingTop: 20, paddingHorizontal: 12, paddingBottom: 40 },
   empty: { color: 'rgba(255,255,255,0.7)', fontSize: 25, fontWeight: '600', textAlign: 'center', marginTop: 40 },
   card: { backgroundColor: colors.bar, borderRadius: 16, marginBottom: 30, overflow: 'hidden' },

@@ -12,7 +12,7 @@ const exercise = (group: string, type: 'weight' | 'reps', reps: number[], weight
 const row = (title: string, subtitle: string) => ({ title, subtitle, trailing: '3', trailingTemp: '3', img: '' });
 
 /** A returning user with three finished workouts (two on Dec 20) and two saved workouts, as the app stores them. */
-export const HISTORY_USER = {
+const HISTORY_USER = {
   dataEntered: true, stars: 0, level: 1, trainingFacility: 'Gym', foodLog: [], recentFoodLog: {},
   caloriesNeeded: 2346.7, protein: 176, carbs: 205, fats: 91, proteinPercent: 30, carbsPercent: 35, fatsPercent: 35,
   preferredUnit: 'KG', userWeightUnit: 'KG', weight: 80, workouts: 3, totalCaloriesBurned: 613.25,

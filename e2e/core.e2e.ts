@@ -49,7 +49,7 @@ it('lands a returning user on the dashboard, where each bottom-bar button pushes
   await tap(page, 'Customize');
   await page.getByRole('heading', { name: 'Customize' }).filter({ visible: true }).waitFor();
   await tap(page, 'Profile');
-  await page.getByRole('heading', { name: 'Profile' }).filter({ visible: true }).waitFor();
+  await visibleText(page, 'Workouts Done: 0').waitFor();
   await tap(page, 'Home');
   await visibleText(page, 'Food Logger').waitFor();
   // Five screens on the stack now: the first dashboard is still there, hidden.

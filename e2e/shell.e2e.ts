@@ -16,10 +16,10 @@ it("the browser's Back pops the top screen, and at the first screen asks before 
   const { page } = s;
   await visibleText(page, 'Food Logger').waitFor();
   await tap(page, 'Analysis');
-  await page.getByRole('heading', { name: 'Analysis' }).filter({ visible: true }).waitFor();
+  await visibleText(page, 'Select A Muscle Group To Analyze').waitFor();
   await page.goBack();
   await visibleText(page, 'Food Logger').waitFor();
-  expect(await page.getByRole('heading', { name: 'Analysis' }).filter({ visible: true }).count()).toBe(0);
+  expect(await visibleText(page, 'Select A Muscle Group To Analyze').count()).toBe(0);
 
   // The first screen: the page stays and the app asks, as the system back button does.
   await page.goBack();

@@ -13,6 +13,8 @@ export interface AppNavigator {
   /** Pops up to `count` screens; the first screen always stays. */
   pop(count?: number): void;
   depth(): number;
+  /** Closes every screen above the first one (the root router). */
+  popToRoot(): void;
 }
 
 export function useNavigator(): AppNavigator {

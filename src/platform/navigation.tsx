@@ -23,6 +23,8 @@ export interface Navigator {
   pop(count?: number): void;
   /** How many screens the stack holds. */
   depth(): number;
+  /** Closes every screen above the first one. */
+  popToRoot(): void;
 }
 
 interface Entry {
@@ -200,7 +202,11 @@ export function AppNavigator({
     stackRef.current = next;
     redraw();
   }, []);
-  const navigator = useMemo<Navigator>(() => ({ push, pop, depth: () => stackRef.current.length }), [push, pop]);
+  const popToRoot = useCallback(() => pop(stackRef.current.length - 1), [pop]);
+  const navigator = useMemo<Navigator>(
+    () => ({ push, pop, popToRoot, depth: () => stackRef.current.length }),
+    [push, pop, popToRoot],
+  );
 
   // What the system back button and the browser's Back both do: the top screen's own answer, else a pop.
   const back = useCallback((): boolean => {

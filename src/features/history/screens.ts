@@ -4,6 +4,10 @@ import type { HistoryRoutes } from './routes';
 
 // Each screen's code loads when it is first shown.
 export const historyScreens = {
-  WorkoutsArchive: lazyScreen(() => import('../../app/placeholders').then((m) => m.WorkoutsArchive)),
-  Analysis: lazyScreen(() => import('../../app/placeholders').then((m) => m.Analysis)),
+  WorkoutsArchive: lazyScreen(() => import('./screens/WorkoutsArchive').then((m) => m.WorkoutsArchive)),
+  FinalWorkoutsView: lazyScreen(() => import('./screens/FinalWorkoutsView').then((m) => m.FinalWorkoutsView)),
+  ExerciseAnalysis: lazyScreen(() => import('./screens/ExerciseAnalysis').then((m) => m.ExerciseAnalysis)),
+  Analysis: lazyScreen(() => import('./screens/Analysis').then((m) => m.Analysis)),
+  AnalysisView: lazyScreen(() => import('./screens/AnalysisView').then((m) => m.AnalysisView)),
+  AnalysisAllSetsView: lazyScreen(() => import('./screens/AnalysisAllSetsView').then((m) => m.AnalysisAllSetsView)),
 } satisfies ScreenTable<HistoryRoutes>;

@@ -4,7 +4,7 @@ import type { ProfileRoutes } from './routes';
 
 // Each screen's code loads when it is first shown.
 export const profileScreens = {
-  Profile: lazyScreen(() => import('../../app/placeholders').then((m) => m.Profile)),
+  Profile: lazyScreen(() => import('./screens/Profile').then((m) => m.Profile)),
   UserFitnessData: lazyScreen(() => import('./screens/UserFitnessData').then((m) => m.UserFitnessData)),
-  SavedWorkoutsView: lazyScreen(() => import('../../app/placeholders').then((m) => m.SavedWorkoutsView)),
+  SavedWorkoutsView: lazyScreen(() => import('./screens/SavedWorkoutsView').then((m) => m.SavedWorkoutsView)),
 } satisfies ScreenTable<ProfileRoutes>;

@@ -19,7 +19,12 @@ export type IconName =
   | 'arrow-forward-ios'
   | 'timer'
   | 'remove'
-  | 'check-circle';
+  | 'check-circle'
+  | 'settings'
+  | 'logout'
+  | 'redo'
+  | 'anchor'
+  | 'lightbulb';
 
 export function Icon({ name, size = 24, color = 'white' }: { name: IconName; size?: number; color?: string }): React.JSX.Element {
   return <MaterialIcons name={name} size={size} color={color} />;

@@ -1,0 +1,125 @@
+import type { Page } from 'playwright-core';
+import { openApp, seedSignedIn, Session, tap, visibleText, waitForDocument } from './harness';
+
+let s: Session | null = null;
+afterEach(async () => {
+  await s?.close();
+  s = null;
+});
+
+const exercise = (group: string, type: 'weight' | 'reps', reps: number[], weights?: number[]) =>
+  type === 'weight' ? { type, numbersWeights: weights, numbersReps: reps, muscleGroup: group } : { type, numbersReps: reps, muscleGroup: group };
+const row = (title: string, subtitle: string) => ({ title, subtitle, trailing: '3', trailingTemp: '3', img: '' });
+
+/** A returning user with three finished workouts (two on Dec 20) and two saved workouts, as the app stores them. */
+const HISTORY_USER = {
+  dataEntered: true, stars: 0, level: 1, trainingFacility: 'Gym', foodLog: [], recentFoodLog: {},
+  caloriesNeeded: 2346.7, protein: 176, carbs: 205, fats: 91, proteinPercent: 30, carbsPercent: 35, fatsPercent: 35,
+  preferredUnit: 'KG', userWeightUnit: 'KG', weight: 80, workouts: 3, totalCaloriesBurned: 613.25,
+  finalWorkouts: [
+    { 'Barbell Curl': exercise('Biceps', 'weight', [12, 8], [20, 25]), Crunch: exercise('Abs', 'reps', [20, 15]) },
+    { 'Barbell Curl': exercise('Biceps', 'weight', [10, 6], [22.5, 30]) },
+    { 'Bench Press': exercise('Chest', 'weight', [8, 8, 6], [60, 62.5, 70]) },
+  ],
+  workoutDates: ['Dec 20, 2026', 'Dec 20, 2026', 'Dec 21, 2026'],
+  workoutTimes: ['07:30', '18:05', '08:10'],
+  workoutDuration: { '1': 30, '2': 35, '3': 40 },
+  workoutCalories: { '1': 150.5, '2': 162.25, '3': 300.5 },
+  savedWorkouts: [{ 'Push Day': [row('Chest', 'Bench Press'), row('Triceps', 'Dips')] }, { Legs: [row('Quadriceps', 'Squat'), row('Calves', 'Calf Raise')] }],
+};
+
+const NOW = new Date(2026, 11, 21, 9, 0);
+
+/** Drags the element to the left with the mouse, as a finger would swipe it. */
+async function swipeLeft(page: Page, text: string) {
+  const box = await visibleText(page, text).first().boundingBox();
+  if (!box) throw new Error(`"${text}" is not on screen.`);
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2 + 100;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x - i * 20, y);
+  await page.mouse.up();
+}
+
+it('shows the profile\'s counts, averages and charts', async () => {
+  s = await openApp({ seed: seedSignedIn('history-1', HISTORY_USER, 'Jane Doe'), now: NOW });
+  const { page } = s;
+  await visibleText(page, 'Food Logger').waitFor();
+  await tap(page, 'Profile');
+  await visibleText(page, 'Workouts Done: 3').waitFor();
+  await visibleText(page, 'Jane D.').waitFor();
+  await visibleText(page, 'Average Daily Training: 35.0 Minutes/Day').waitFor();
+  await visibleText(page, 'Average Daily Calories Burned: 204.0 Calories/Day').waitFor();
+  await visibleText(page, '2347 Calories').waitFor();
+  await visibleText(page, /You urned 613\.25 alories ast week/).waitFor();
+  const durationChart = page.getByTestId('chart-duration').filter({ visible: true });
+  for (const label of ['1', '2', '3']) await durationChart.getByText(label, { exact: true }).first().waitFor();
+  expect(await durationChart.getByText('NA', { exact: true }).count()).toBe(4);
+  await tap(page, 'calories bar 3');
+  await page.getByTestId('tooltip-calories').filter({ visible: true }).getByText(/Workout: 3[\s\S]*Dec 21, 2026[\s\S]*300\.5[\s\S]*calories/).waitFor();
+});
+
+it('opens the archive, one workout\'s exercise analysis and one day\'s workouts', async () => {
+  s = await openApp({ seed: seedSignedIn('history-2', HISTORY_USER), now: NOW });
+  const { page } = s;
+  await visibleText(page, 'Food Logger').waitFor();
+  await tap(page, 'Workouts Log');
+  // The newest workout's card comes first, after the short placeholder.
+  const cards = page.getByTestId(/^workout-card-/).filter({ visible: true });
+  await cards.first().waitFor({ timeout: 10000 });
+  expect(await cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')))).toEqual(['workout-card-2', 'workout-card-1', 'workout-card-0']);
+  await visibleText(page, 'Calories Burned: 300 ').waitFor();
+  await page.getByTestId('workout-body-1').filter({ visible: true }).getByLabel('Barbell Curl, Sets: 2').click();
+  await visibleText(page, /Weight Peak Since First Exercise:\s+6 x 30KG/).first().waitFor();
+  // The second workout's sets: 10 at 22.5 and 6 at 30.
+  await visibleText(page, '10 x 22 KG').waitFor();
+  await tap(page, 'Navigate up');
+  await page.getByTestId('archive-calendar.day_2026-12-20').filter({ visible: true }).click();
+  const dayCards = page.getByTestId(/^workout-card-/).filter({ visible: true });
+  await visibleText(page, 'Calories Burned: 150 ').waitFor();
+  expect(await dayCards.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')))).toEqual(['workout-card-0', 'workout-card-1']);
+});
+
+it('opens the group analysis and an exercise\'s sets', async () => {
+  s = await openApp({ seed: seedSignedIn('history-3', HISTORY_USER), now: NOW });
+  const { page } = s;
+  await visibleText(page, 'Food Logger').waitFor();
+  await tap(page, 'Analysis');
+  await tap(page, 'Biceps');
+  await visibleText(page, 'Last exercise was on Dec 20, 2026').waitFor();
+  await visibleText(page, 'Weight Max Set: 6 x 30 KG').waitFor();
+  await tap(page, 'All Sets of Barbell Curl');
+  const rows = page.getByTestId(/^all-sets-row-/).filter({ visible: true });
+  await rows.first().waitFor();
+  expect(await rows.count()).toBe(2);
+  await rows.nth(0).getByText('25 x 8 KG').waitFor();
+  await rows.nth(1).getByText('22 x 10 KG').waitFor();
+});
+
+it('swipes a saved workout away, then logs out to the sign-in screen with nothing of the user left', async () => {
+  s = await openApp({ seed: seedSignedIn('history-4', HISTORY_USER), now: NOW });
+  const { page } = s;
+  await visibleText(page, 'Food Logger').waitFor();
+  await tap(page, 'Saved Workouts');
+  await visibleText(page, 'Legs').waitFor();
+  await swipeLeft(page, 'Legs');
+  await tap(page, 'Delete Legs');
+  await visibleText(page, 'Are you sure you want to delete this workout?').waitFor();
+  await page.getByTestId('confirm-delete').click();
+  const doc = await waitForDocument(page, ['users', 'history-4'], (d) => (d.savedWorkouts as unknown[]).length === 1);
+  expect(doc.savedWorkouts).toEqual([HISTORY_USER.savedWorkouts[0]]);
+  await visibleText(page, 'Push Day').waitFor();
+  expect(await visibleText(page, 'Squat').count()).toBe(0);
+
+  await tap(page, 'Profile');
+  await visibleText(page, 'Workouts Done: 3').waitFor();
+  await tap(page, 'Logout');
+  await visibleText(page, 'Sign in with Google').waitFor();
+  // Nothing of the user stays, not even hidden beneath the sign-in screen.
+  for (const text of ['Workouts Done: 3', 'Push Day', 'Food Logger', 'Saved Workouts']) expect(await page.getByText(text).count()).toBe(0);
+  // Back does not bring any of it into view again.
+  await page.goBack();
+  await visibleText(page, 'Sign in with Google').waitFor();
+  expect(await page.getByText('Workouts Done: 3').count()).toBe(0);
+});

@@ -1,0 +1,86 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigator } from '../../../app/navigation';
+import { finalWorkoutObjectsOf, StoredList, UserRecord, useUserDocument } from '../../../app/store';
+import { Icon } from '../../../platform/ui/icons';
+import type { FinalWorkoutObjects } from '../../../services/records/FinalWorkoutObjects';
+import { colors } from '../../../theme';
+import { ButtonBarWidget } from '../../../widgets/buttonBar/ButtonBarWidget';
+import { TopBar } from '../components/TopBar';
+import { groupCards } from '../logic';
+
+interface Reading {
+  workouts: readonly FinalWorkoutObjects[];
+  workoutDates: StoredList;
+  workoutTimes: StoredList;
+  preferredUnit: string | null;
+}
+
+const EMPTY: Reading = { workouts: [], workoutDates: [], workoutTimes: [], preferredUnit: null };
+
+function read(d: UserRecord): Reading | null {
+  try {
+    return { workouts: finalWorkoutObjectsOf(d), workoutDates: d.workoutDates, workoutTimes: d.workoutTimes, preferredUnit: d.preferredUnit };
+  } catch {
+    return null;
+  }
+}
+
+const same = (a: Reading | null, b: Reading | null) =>
+  a === b || (!!a && !!b && a.workouts === b.workouts && a.workoutDates === b.workoutDates && a.workoutTimes === b.workoutTimes && a.preferredUnit === b.preferredUnit);
+
+/** The group's exercises ever logged, each with the day it was last done and its bests; follows every reading. */
+export function AnalysisView({ muscleGroup }: { muscleGroup: string }): React.JSX.Element {
+  const nav = useNavigator();
+  const reading = useUserDocument(read, same) ?? EMPTY;
+  const unit = reading.preferredUnit ?? '';
+  const cards = groupCards(reading.workouts, muscleGroup, reading.workoutDates, unit);
+  return (
+    <View style={styles.page}>
+      <TopBar />
+      <ScrollView contentContainerStyle={{ padding: 12 }}>
+        {cards.length === 0 ? (
+          <Text style={styles.empty}>{`You Have Not Logged any ${muscleGroup} Exercises`}</Text>
+        ) : (
+          cards.map((c) => (
+            <Pressable
+              key={c.name}
+              accessibilityRole="button"
+              accessibilityLabel={`All Sets of ${c.name}`}
+              style={styles.card}
+              onPress={() =>
+                nav.push('AnalysisAllSetsView', {
+                  workoutDates: reading.workoutDates,
+                  workoutTimes: reading.workoutTimes,
+                  finalWorkoutObjects: reading.workouts,
+                  subtitle: c.name,
+                  type: c.type,
+                  preferredUnit: reading.preferredUnit,
+                })
+              }
+            >
+              <Text style={styles.text}>{c.name}</Text>
+              <View style={styles.row}>
+                <Icon name="lightbulb" color="#FFEB3B" />
+                <Text style={styles.text}>{c.lastDone}</Text>
+              </View>
+              <Text style={styles.text}>{c.weightLine}</Text>
+              <Text style={styles.text}>{c.repsLine}</Text>
+              <Text style={styles.text}>All Sets</Text>
+              <Icon name="arrow-forward" size={30} color="#4CAF50" />
+            </Pressable>
+          ))
+        )}
+      </ScrollView>
+      <ButtonBarWidget />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  empty: { color: 'rgba(255,255,255,0.7)', fontSize: 25, fontWeight: '600', textAlign: 'center', marginTop: 200 },
+  card: { height: 320, backgroundColor: colors.bar, borderRadius: 10, elevation: 5, marginBottom: 16, alignItems: 'center', justifyContent: 'space-evenly', padding: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  text: { color: colors.white, fontSize: 20, fontWeight: '400', textAlign: 'center' },
+});

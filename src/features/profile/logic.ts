@@ -1,0 +1,150 @@
+import type { StoredList, StoredMap, UserRecord } from '../../app/store';
+import type { DocValue } from '../../platform/documents/types';
+import { realText, roundHalfAwayFromZero, toTwoDecimals } from '../../services/numbers';
+
+/**
+ * The first word, a blank and the next word's first letter, then ".": 'Jane Doe' → 'Jane D.',
+ * 'Jane' → 'J.'. Blanks around the name are dropped first, so a trailing blank reads as one
+ * word; a name with nothing but blanks has no short name.
+ */
+export function shortName(displayName: string | null | undefined): string | null {
+  const name = (displayName ?? '').trim();
+  if (name === '') return null;
+  const p = name.indexOf(' ');
+  return `${name.slice(0, p + 2).trim()}.`;
+}
+
+/** A stored number, or 0 for anything else (a map entry written as text counts by its digits). */
+export function numberOf(v: DocValue | undefined): number {
+  if (typeof v === 'number' && Number.isFinite(v)) return v;
+  if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) return Number(v);
+  return 0;
+}
+
+function mapSum(map: StoredMap): number {
+  let sum = 0;
+  map.forEach((v) => (sum += numberOf(v)));
+  return sum;
+}
+
+/** Two decimals first, then the nearest whole number, halves away from zero. */
+export function averageValue(total: number, workouts: number): number {
+  return roundHalfAwayFromZero(toTwoDecimals(total / workouts));
+}
+
+/** The minutes and calories lines; the averages divide by the workout count, not the entries. */
+export function averageLines(workouts: number, workoutDuration: StoredMap, workoutCalories: StoredMap): { minutes: string; calories: string } {
+  // Without a count there is nothing to divide by: the line reads as for no workouts.
+  const usable = workouts > 0;
+  return {
+    minutes:
+      workoutDuration.size > 0 && usable
+        ? `Average Daily Training: ${realText(averageValue(mapSum(workoutDuration), workouts))} Minutes/Day`
+        : 'Average Daily Training: 0',
+    calories:
+      workoutCalories.size > 0 && usable
+        ? `Average Daily Calories Burned: ${realText(averageValue(mapSum(workoutCalories), workouts))} Calories/Day`
+        : 'Average Daily Calories Burned: 0',
+  };
+}
+
+export interface ProfileData {
+  workouts: number;
+  workoutDates: StoredList;
+  workoutDuration: StoredMap;
+  workoutCalories: StoredMap;
+}
+
+export function readProfileData(doc: UserRecord): ProfileData {
+  return {
+    workouts: doc.workouts ?? 0,
+    workoutDates: doc.workoutDates,
+    workoutDuration: doc.workoutDuration,
+    workoutCalories: doc.workoutCalories,
+  };
+}
+
+export const sameProfileData = (a: ProfileData, b: ProfileData) =>
+  a.workouts === b.workouts && a.workoutDates === b.workoutDates && a.workoutDuration === b.workoutDuration && a.workoutCalories === b.workoutCalories;
+
+// The daily calorie needs gauge.
+
+export interface GaugeTexts {
+  centre: string;
+  protein: [string, string, string];
+  carbs: [string, string, string];
+  fats: [string, string, string];
+}
+
+const whole = (v: number | null) => String(roundHalfAwayFromZero(v ?? 0));
+
+export function gaugeTexts(doc: UserRecord): GaugeTexts {
+  return {
+    centre: `${whole(doc.caloriesNeeded)} Calories`,
+    protein: [`${whole(doc.proteinPercent)}%`, 'Protein', `${whole(doc.protein)} gram`],
+    carbs: [`${whole(doc.carbsPercent)}%`, 'Carbs', `${whole(doc.carbs)} grams`],
+    fats: [`${whole(doc.fatsPercent)}%`, 'Fats', `${whole(doc.fats)} gram`],
+  };
+}
+
+export const sameGaugeTexts = (a: GaugeTexts, b: GaugeTexts) => JSON.stringify(a) === JSON.stringify(b);
+
+// The two bar charts of the last seven workouts.
+
+export type ChartKind = 'duration' | 'calories';
+
+export interface Bar {
+  value: number;
+  label: string;
+  /** Head, value and unit, one per line. */
+  tooltip: string;
+}
+
+export interface ChartModel {
+  title: string;
+  subtitle: string;
+  bars: Bar[];
+}
+
+const UNIT: Record<ChartKind, string> = { duration: 'minutes', calories: 'calories' };
+
+/** The seven bars of the last seven workouts, with their labels, tooltips and the card's texts. */
+export function chartModel(kind: ChartKind, map: StoredMap, workoutDates: StoredList, workouts: number): ChartModel {
+  const n = Math.max(0, Math.trunc(workouts));
+  const window = new Map<string, number>();
+  const bars: Bar[] = [];
+  const dateOf = (i: number) => (typeof workoutDates[i] === 'string' ? (workoutDates[i] as string) : '');
+  const tooltip = (head: string, value: number) => `${head}\n${realText(value)}\n${UNIT[kind]}`;
+  if (n < 8) {
+    for (let a = n; a >= 1; a--) if (map.has(String(a))) window.set(String(a), numberOf(map.get(String(a))));
+    const keys = [...map.keys()];
+    const values = [...map.values()];
+    for (let i = 0; i < 7; i++) {
+      if (i < n && i < keys.length) {
+        const value = numberOf(values[i]);
+        bars.push({ value, label: keys[i], tooltip: tooltip(`Workout: ${keys[i]} \n ${dateOf(i)}`, value) });
+      } else {
+        bars.push({ value: 0, label: 'NA', tooltip: tooltip('NA', 0) });
+      }
+    }
+  } else {
+    for (let i = 0; i < 7; i++) {
+      const number = n - 6 + i;
+      const value = numberOf(map.get(String(number)));
+      if (map.has(String(number))) window.set(String(number), value);
+      const label = kind === 'calories' && i < 4 ? ` ${number}` : String(number);
+      bars.push({ value, label, tooltip: tooltip(`Workout: ${number} \n ${dateOf(n - 7 + i)}`, value) });
+    }
+  }
+  if (kind === 'duration') {
+    return { title: 'Workout Duration', subtitle: 'Workout Minutes Per Workout For The Last 7 workouts', bars };
+  }
+  let sum = 0;
+  window.forEach((v) => (sum += v));
+  const total = window.size > 0 ? toTwoDecimals(sum) : 0;
+  return {
+    title: 'Calories Burned',
+    subtitle: `Calories burned per workout for the last 7 workouts\n You urned ${realText(total)} alories ast week`,
+    bars,
+  };
+}

@@ -1,0 +1,71 @@
+import type { StoredList } from '../../app/store';
+import type { DocValue } from '../../platform/documents/types';
+import { WorkoutObject } from '../../services/records/WorkoutObject';
+
+/** One row of a card: a stored exercise, or a blank standing where a deleted row was. */
+export interface SavedRow {
+  title: string | null;
+  subtitle: string;
+  trailing: string | null;
+  trailingTemp: string | null;
+  img: string | null;
+}
+
+export interface SavedCard {
+  /** The workout's position in "savedWorkouts". */
+  index: number;
+  title: string;
+  rows: SavedRow[];
+}
+
+const textOf = (v: DocValue | undefined): string | null => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : null);
+
+export const BLANK_ROW: SavedRow = { title: '', subtitle: '', trailing: '', trailingTemp: null, img: '' };
+
+export const isBlank = (row: SavedRow) => row.subtitle === '';
+
+/** The cards of the stored list, in order; each card's title is its workout's keys joined. */
+export function savedCards(savedWorkouts: StoredList): SavedCard[] {
+  return savedWorkouts.map((w, index) => {
+    if (!(w instanceof Map)) return { index, title: '', rows: [] };
+    const title = [...w.keys()].join('');
+    const stored = w.get(title);
+    const rows: SavedRow[] = Array.isArray(stored)
+      ? stored.map((r) =>
+          r instanceof Map
+            ? { title: textOf(r.get('title')), subtitle: textOf(r.get('subtitle')) ?? '', trailing: textOf(r.get('trailing')), trailingTemp: textOf(r.get('trailingTemp')), img: textOf(r.get('img')) }
+            : BLANK_ROW,
+        )
+      : [];
+    return { index, title, rows };
+  });
+}
+
+/** The card as shown: its stored rows, then the blanks that keep its height after deletions. */
+export function withBlanks(card: SavedCard, blanks: number): SavedCard {
+  return blanks > 0 ? { ...card, rows: [...card.rows, ...Array.from({ length: blanks }, () => BLANK_ROW)] } : card;
+}
+
+export const cardBodyHeight = (card: SavedCard) => 250 + 80 * card.rows.length;
+
+/** Whether a row may go alone: not when it would remove the workout's only exercise. */
+export function checkList(card: SavedCard): boolean {
+  const exercises = card.rows.filter((r) => !isBlank(r)).length;
+  return exercises !== 1;
+}
+
+/** What a swipe-delete of row `row` does. */
+export type RowDeletion = { kind: 'remove'; row: number } | { kind: 'confirm-workout' } | { kind: 'nothing' };
+
+export function rowDeletion(card: SavedCard, row: number): RowDeletion {
+  if (!checkList(card)) return { kind: 'confirm-workout' };
+  const target = card.rows[row];
+  // A blank row stands for nothing stored.
+  if (!target || isBlank(target)) return { kind: 'nothing' };
+  return { kind: 'remove', row };
+}
+
+/** The rows that run or edit the workout: its exercises, blanks left out. */
+export function workoutRows(card: SavedCard): WorkoutObject[] {
+  return card.rows.filter((r) => !isBlank(r)).map((r) => new WorkoutObject(r.title, r.subtitle, r.trailing, r.trailingTemp, r.img));
+}

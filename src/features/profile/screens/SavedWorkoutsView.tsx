@@ -1,0 +1,151 @@
+import React, { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useNavigator } from '../../../app/navigation';
+import type { StoredList } from '../../../app/store';
+import { Icon } from '../../../platform/ui/icons';
+import { colors, font } from '../../../theme';
+import { AppBarWidget } from '../../../widgets/appBar';
+import { ButtonBarWidget } from '../../../widgets/buttonBar/ButtonBarWidget';
+import { Dialog } from '../../../widgets/dialog';
+import { SwipeToDelete } from '../components/SwipeToDelete';
+import { cardBodyHeight, isBlank, SavedCard } from '../savedWorkouts';
+import { DeleteOutcome, useSavedWorkouts } from '../useSavedWorkouts';
+
+function Card({
+  card,
+  onDeleteRow,
+  onDeleteWorkout,
+  onAdd,
+  onStart,
+}: {
+  card: SavedCard;
+  onDeleteRow(row: number): void;
+  onDeleteWorkout(): void;
+  onAdd(): void;
+  onStart(): void;
+}) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.card} testID={`saved-${card.title}`}>
+      <SwipeToDelete label={card.title} onDelete={onDeleteWorkout}>
+        <View style={styles.titleBar}>
+          <Text style={styles.title}>{card.title}</Text>
+        </View>
+      </SwipeToDelete>
+      <View style={[styles.body, { height: cardBodyHeight(card) }]}>
+        {card.rows.map((row, j) => (
+          <SwipeToDelete key={j} label={isBlank(row) ? `blank row ${j + 1}` : row.subtitle} onDelete={() => onDeleteRow(j)}>
+            <View style={styles.row}>
+              {isBlank(row) ? null : (
+                <>
+                  <Pressable accessibilityRole="button" onPress={() => undefined} hitSlop={4}>
+                    <Icon name="anchor" size={30} color="#FF9800" />
+                  </Pressable>
+                  <Text style={styles.exercise}>{row.subtitle}</Text>
+                </>
+              )}
+            </View>
+          </SwipeToDelete>
+        ))}
+        <View style={styles.addLine}>
+          <Pressable accessibilityRole="button" onPress={() => undefined}>
+            <Icon name="add" size={30} color="#4CAF50" />
+          </Pressable>
+          <Pressable accessibilityRole="button" accessibilityLabel={`Add Exercise to ${card.title}`} onPress={onAdd} style={{ flex: 1 }}>
+            <Text style={styles.add}>Add Exercise</Text>
+          </Pressable>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Start Workout ${card.title}`}
+          onPress={onStart}
+          style={[styles.start, { width: width * 0.55 }]}
+        >
+          <Text style={styles.startText}>Start Workout</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export function SavedWorkoutsView({ savedWorkouts }: { savedWorkouts: StoredList; workoutDates: StoredList; workoutTimes: StoredList }): React.JSX.Element {
+  const s = useSavedWorkouts(savedWorkouts);
+  const nav = useNavigator();
+  const [failure, setFailure] = useState<string | null>(null);
+  const report = (o: DeleteOutcome) => {
+    if (o.kind === 'failed') setFailure('The change could not be saved. Please try again.');
+  };
+  return (
+    <GestureHandlerRootView style={styles.page}>
+      <View style={styles.topBar}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Navigate up" onPress={() => nav.pop()} hitSlop={8}>
+          <Icon name="arrow-back" color={colors.white} />
+        </Pressable>
+        <AppBarWidget />
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        {s.cards.length === 0 ? (
+          <Text style={styles.empty}>You haven't Saved any workouts yet</Text>
+        ) : (
+          s.cards.map((card) => (
+            <Card
+              key={`${card.index}:${card.title}`}
+              card={card}
+              onDeleteRow={(j) => void s.deleteRow(card, j).then(report)}
+              onDeleteWorkout={() => s.setConfirming(card)}
+              onAdd={() => s.addExercise(card)}
+              onStart={() => s.startWorkout(card)}
+            />
+          ))
+        )}
+      </ScrollView>
+      <ButtonBarWidget />
+      <Modal transparent visible={s.confirming !== null} animationType="fade" onRequestClose={() => s.setConfirming(null)}>
+        <Pressable style={styles.backdrop} onPress={() => s.setConfirming(null)}>
+          <Pressable style={styles.dialog} onPress={() => undefined} accessibilityRole="alert">
+            <Text style={styles.dialogTitle}>Are you sure you want to delete this workout?</Text>
+            <View style={styles.dialogRow}>
+              <Pressable
+                accessibilityRole="button"
+                testID="confirm-delete"
+                style={[styles.dialogButton, { backgroundColor: '#F44336' }]}
+                disabled={s.busy}
+                onPress={() => void s.deleteWorkout().then(report)}
+              >
+                <Text style={styles.dialogButtonText}>Delete</Text>
+              </Pressable>
+              <Pressable accessibilityRole="button" style={[styles.dialogButton, { backgroundColor: '#4CAF50' }]} onPress={() => s.setConfirming(null)}>
+                <Text style={styles.dialogButtonText}>Go Back</Text>
+              </Pressable>
+            </View>
+          </Pressable>
+        </Pressable>
+      </Modal>
+      <Dialog visible={failure !== null} title={failure ?? ''} buttons={[{ label: 'Ok', onPress: () => setFailure(null) }]} onDismiss={() => setFailure(null)} />
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  topBar: { height: 56, backgroundColor: colors.bar, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 12 },
+  content: { paddingTop: 20, paddingHorizontal: 12, paddingBottom: 40 },
+  empty: { color: 'rgba(255,255,255,0.7)', fontSize: 25, fontWeight: '600', textAlign: 'center', marginTop: 40 },
+  card: { backgroundColor: colors.bar, borderRadius: 16, marginBottom: 30, overflow: 'hidden' },
+  titleBar: { height: 70, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: colors.bar },
+  title: { color: colors.white, fontSize: 20, fontFamily: font.regular },
+  body: { backgroundColor: '#fff', borderTopLeftRadius: 30, borderTopRightRadius: 30, paddingVertical: 12 },
+  row: { height: 80, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, backgroundColor: '#fff' },
+  exercise: { color: '#000', fontSize: 22, fontWeight: '800', flex: 1 },
+  addLine: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, height: 60 },
+  add: { color: '#4CAF50', fontSize: 22, fontWeight: '800' },
+  start: { alignSelf: 'center', backgroundColor: '#FF5722', borderRadius: 10, paddingVertical: 12, alignItems: 'center', marginTop: 12 },
+  startText: { color: '#fff', fontSize: 24 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.55)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  dialog: { backgroundColor: '#311B92', borderRadius: 16, padding: 20, width: '100%', maxWidth: 380 },
+  dialogTitle: { color: '#fff', fontSize: 25, fontWeight: '900' },
+  dialogRow: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 20 },
+  dialogButton: { borderRadius: 10, paddingVertical: 8, paddingHorizontal: 14 },
+  dialogButtonText: { color: '#fff', fontSize: 26 },
+});

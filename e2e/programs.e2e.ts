@@ -75,7 +75,7 @@ it('an enrolled program opens on its current day, and "Start Workout" opens that
   await tap(page, 'Days Left');
   await visibleText(page, exact('19 Days Left')).waitFor();
   await tap(page, 'Start Workout');
-  await visibleText(page, exact('Day 10')).waitFor();
+  await visibleText(page, exact('Day: 10')).waitFor();
   expect(await readDocument(page, ['users', 'prog-2', 'myPackages', 'PackageTwo2'])).toEqual(progress(28, 9, 0.32));
 });
 

@@ -74,5 +74,5 @@ it('a screen that fails to draw shows its error view and the bar, which still wo
   const { page } = s;
   await visibleText(page, 'This screen could not be shown.').waitFor();
   await tap(page, 'Programs');
-  await page.getByRole('heading', { name: 'Programs' }).filter({ visible: true }).waitFor();
+  await visibleText(page, '4 Weeks To Shred (Gym Based)').waitFor();
 });

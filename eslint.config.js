@@ -16,6 +16,12 @@ module.exports = defineConfig([
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
+      // These judge code for the React Compiler, which this app does not build with: the
+      // animation values and latest-callback refs they flag are read on purpose.
+      'react-hooks/refs': 'off',
+      'react-hooks/immutability': 'off',
+      'react-hooks/set-state-in-effect': 'off',
+      'react-hooks/globals': 'off',
     },
   },
   {
@@ -26,5 +32,10 @@ module.exports = defineConfig([
     // Build scripts, the browser-test server and jest set-up run in Node.
     files: ['*.config.js', 'scripts/**/*.js', 'e2e/**/*.js', 'jest/**/*.js'],
     languageOptions: { globals: globals.node },
+  },
+  {
+    // Jest hoists its module mocks above the imports; tests then require what they mocked.
+    files: ['**/__tests__/**'],
+    rules: { 'import/first': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

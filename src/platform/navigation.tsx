@@ -12,7 +12,6 @@ export interface OverlayScreen<P> {
   component: React.ComponentType<P>;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenEntry = React.ComponentType<any> | OverlayScreen<any>;
 export type ScreenRegistry = Record<string, ScreenEntry>;
 

@@ -83,7 +83,7 @@ describe('the app config without ad settings', () => {
     delete process.env.APP_ADS_APP_ID_ANDROID;
     delete process.env.APP_ADS_APP_ID_IOS;
     jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
+       
       const config = require('../../../app.config.js')();
       const ads = config.plugins.find((p: unknown) => Array.isArray(p) && p[0] === 'react-native-google-mobile-ads');
       expect(ads[1]).toEqual({ androidAppId: 'ca-app-pub-3940256099942544~3347511713', iosAppId: 'ca-app-pub-3940256099942544~1458002511' });

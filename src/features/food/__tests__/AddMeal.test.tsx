@@ -5,7 +5,7 @@ import { AddMeal } from '../screens/AddMeal';
 import { pushed, renderFood, seededUser, storedDoc, stub } from './foodHarness';
 
 jest.mock('../foodRequest', () => ({ ...jest.requireActual('../foodRequest'), searchFood: jest.fn() }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+ 
 const searchFood = require('../foodRequest').searchFood as jest.Mock<Promise<FoodSearchResult>, [string]>;
 
 afterEach(() => {

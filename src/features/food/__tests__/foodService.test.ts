@@ -1,6 +1,6 @@
 import { readFoodAnswer } from '../foodRequest';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+ 
 const { answerParser, TABLE } = require('../../../../e2e/foodService');
 
 const ask = (q: Record<string, string>) => {

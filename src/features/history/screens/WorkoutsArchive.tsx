@@ -48,7 +48,7 @@ export function WorkoutsArchive({ finalWorkouts, workoutCalories, workoutDates, 
   const markers = useMemo(() => workoutMarkers(workoutDates), [workoutDates]);
   const calorieValues = useMemo(() => [...workoutCalories.values()], [workoutCalories]);
   const durationValues = useMemo(() => [...workoutDuration.values()], [workoutDuration]);
-  const workouts = prepared.kind === 'ok' ? prepared.workouts : [];
+  const workouts = useMemo(() => (prepared.kind === 'ok' ? prepared.workouts : []), [prepared]);
   const cards = useMemo(
     () => archiveCards(workouts, workoutCalories, workoutDuration, workoutDates, workoutTimes),
     [workouts, workoutCalories, workoutDuration, workoutDates, workoutTimes],

@@ -86,7 +86,7 @@ export function SavedWorkoutsView({ savedWorkouts }: { savedWorkouts: StoredList
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         {s.cards.length === 0 ? (
-          <Text style={styles.empty}>You haven't Saved any workouts yet</Text>
+          <Text style={styles.empty}>{"You haven't Saved any workouts yet"}</Text>
         ) : (
           s.cards.map((card) => (
             <Card

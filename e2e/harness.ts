@@ -8,12 +8,16 @@ const { findChromium, CHROMIUM_ARGS } = require('./tools');
 
 export const E2E_PORT = Number(process.env.E2E_PORT || 8765);
 export const DIST = path.resolve(__dirname, '..', 'dist-e2e');
+/** Built with no probe host set, as a user's own build would be. */
+export const DIST_NO_PROBE = path.resolve(__dirname, '..', 'dist-e2e-noprobe');
 
 export interface Session {
   browser: Browser;
   context: BrowserContext;
   page: Page;
   origin: string;
+  /** Paths and queries the test server was asked for, in order. */
+  requests: string[];
   close(): Promise<void>;
 }
 
@@ -26,9 +30,9 @@ export interface Insets {
 }
 
 export async function openApp(
-  opts: { foods?: Record<string, unknown>; seed?: Record<string, string>; now?: Date; safeAreaInsets?: Insets } = {},
+  opts: { foods?: Record<string, unknown>; seed?: Record<string, string>; now?: Date; safeAreaInsets?: Insets; dist?: string } = {},
 ): Promise<Session> {
-  const server = await startServer({ root: DIST, port: E2E_PORT, foods: opts.foods ?? {} });
+  const server = await startServer({ root: opts.dist ?? DIST, port: E2E_PORT, foods: opts.foods ?? {} });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: CHROMIUM_ARGS,
@@ -58,6 +62,7 @@ export async function openApp(
     context,
     page,
     origin: server.origin,
+    requests: server.requests,
     close: async () => {
       await browser.close();
       await server.close();

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openApp, Session, signedInUid, signInWithNewAccount, tap, visibleText, waitForDocument } from './harness';
+import { DIST_NO_PROBE, openApp, Session, signedInUid, signInWithNewAccount, tap, visibleText, waitForDocument } from './harness';
 
 let s: Session | null = null;
 afterEach(async () => {
@@ -20,17 +20,8 @@ async function choose(page: Page, dropdown: string, position: number) {
   await byId(page, `${dropdown}-option-${position}`).click();
 }
 
-it('takes a new user through the questionnaire to the program list and home', async () => {
-  s = await openApp();
-  const { page } = s;
-  await signInWithNewAccount(page, 'Sam Carter', 'sam@example.com');
-  await byId(page, 'questionnaire').waitFor();
-
-  // Saving before everything is answered is refused, and nothing is stored.
-  await byId(page, 'save-button').click();
-  await visibleText(page, 'Please Fill In All The Missing Fields.').waitFor();
-  await page.getByText('Ok', { exact: true }).filter({ visible: true }).click();
-
+/** Answers every question as the first test's user does. */
+async function answerAll(page: Page) {
   await byId(page, 'gender-male-label').click();
   await byId(page, 'time-card').click();
   await page.getByTestId('time-picker-hour').selectOption('7');
@@ -45,6 +36,20 @@ it('takes a new user through the questionnaire to the program list and home', as
   await choose(page, 'facility-dropdown', 0); // "Full Gym"
   await choose(page, 'goal-dropdown', 0); // "Build Muscles"
   await choose(page, 'routine-dropdown', 1); // "4 days/ week"
+}
+
+it('takes a new user through the questionnaire to the program list and home', async () => {
+  s = await openApp();
+  const { page } = s;
+  await signInWithNewAccount(page, 'Sam Carter', 'sam@example.com');
+  await byId(page, 'questionnaire').waitFor();
+
+  // Saving before everything is answered is refused, and nothing is stored.
+  await byId(page, 'save-button').click();
+  await visibleText(page, 'Please Fill In All The Missing Fields.').waitFor();
+  await page.getByText('Ok', { exact: true }).filter({ visible: true }).click();
+
+  await answerAll(page);
   await byId(page, 'save-button').click();
 
   // The first save opens the program list with the chosen facility; the router below turns to home.
@@ -77,4 +82,18 @@ it('takes a new user through the questionnaire to the program list and home', as
   expect(reminders).toEqual([
     { id: 0, title: 'Your Daily Workout is here', body: 'Get ready for today\'s workout', hour: 7, minute: 30, payload: '' },
   ]);
+});
+
+it('saves on the on-device cloud when no probe host is set', async () => {
+  s = await openApp({ dist: DIST_NO_PROBE });
+  const { page } = s;
+  await signInWithNewAccount(page, 'Noor Ali', 'noor@example.com');
+  await byId(page, 'questionnaire').waitFor();
+  await answerAll(page);
+  await byId(page, 'save-button').click();
+  const uid = await signedInUid(page);
+  const doc = await waitForDocument(page, ['users', uid], (d) => d.dataEntered === true);
+  expect(doc).toMatchObject({ weight: 80, trainingFacility: 'Full Gym' });
+  // Nothing asked the network whether it was online.
+  expect(s.requests.some((r) => r.startsWith('/probe'))).toBe(false);
 });

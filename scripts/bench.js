@@ -27,7 +27,18 @@ async function main() {
   }
 }
 
-main().then(
+// Measurements that need a process of their own: an idle event loop, their own export or module hooks.
+const SEPARATE = ['bench/drift.js', 'bench/historyScreens.js', 'bench/docLimit.js'];
+
+function runSeparately() {
+  const { execFileSync } = require('child_process');
+  const path = require('path');
+  for (const script of SEPARATE) {
+    process.stdout.write(execFileSync(process.execPath, [path.join(__dirname, script)], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] }));
+  }
+}
+
+main().then(() => runSeparately()).then(
   () => process.exit(0),
   (e) => {
     console.error(e);

@@ -8,11 +8,12 @@ import { debugLog } from '../services/debug';
 import { colors } from '../theme';
 import { AuthService } from './auth';
 import { screens } from './screens';
+import { signedIn } from './signedInLoader';
 import { UserDocumentProvider } from './store/UserDocumentProvider';
 import { SignedInUserProvider } from './userContext';
 
 // Only a screen that failed needs it, so it loads then.
-const LazyScreenError = lazy(() => import('../widgets/ScreenError').then((m) => ({ default: m.ScreenError })));
+const LazyScreenError = lazy(() => signedIn().then((m) => ({ default: m.ScreenError })));
 function ScreenError(props: React.ComponentProps<typeof LazyScreenError>) {
   return (
     <Suspense fallback={null}>

@@ -1,16 +1,14 @@
 import React, { useEffect, useMemo } from 'react';
 import type { AuthUser } from '../platform/auth/types';
 import { DatabaseService } from '../services/database';
-import { homeScreens } from '../features/home/screens';
-import { profileScreens } from '../features/profile/screens';
+import { Home } from '../features/home/screens/Home';
+import { UserFitnessData } from '../features/profile/screens/UserFitnessData';
 import { Loading } from '../widgets/loading';
 import { FieldAdditions, MissingDocumentRepair, viewFor } from './routing';
 import { UnreadableDocument } from './UnreadableDocument';
 import { useUserDocumentStore, useUserReading } from './store';
 
 const serviceFor = (user?: AuthUser) => new DatabaseService(user ? { user } : {});
-const { Home } = homeScreens;
-const { UserFitnessData } = profileScreens;
 
 /** The signed-in half of the root router: waiting view, questionnaire or home, replaced in place. */
 export function SignedInRouter({ user }: { user: AuthUser }): React.JSX.Element {

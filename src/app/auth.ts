@@ -2,6 +2,7 @@ import { getCloud } from '../platform/cloud';
 import type { AuthUser, FacebookLoginClient, GoogleSignInClient, SignInClient } from '../platform/auth/types';
 import type { DatabaseService } from '../services/database';
 import { debugLog } from '../services/debug';
+import { signedIn } from './signedInLoader';
 
 export interface AuthClients {
   auth: SignInClient;
@@ -18,7 +19,7 @@ function defaultClients(): AuthClients {
     google: cloud.google,
     facebook: cloud.facebook,
     // Loaded on the first sign-in, not with the sign-in screen.
-    database: async (user) => new (await import('../services/database')).DatabaseService(user ? { user } : {}),
+    database: async (user) => new (await signedIn()).DatabaseService(user ? { user } : {}),
   };
 }
 

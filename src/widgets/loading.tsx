@@ -1,9 +1,11 @@
 import React, { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { signedIn } from '../app/signedInLoader';
 import { colors } from '../theme';
 
-// The pulsing spinner brings the animation library; it follows the page rather than holding it up.
-const Spinner = lazy(() => import('./spinner'));
+// The pulsing spinner brings the animation library: it comes with the signed-in half of the app
+// rather than holding up the first screen.
+const Spinner = lazy(() => signedIn().then((m) => ({ default: m.Spinner })));
 
 export function Loading(): React.JSX.Element {
   return (

@@ -1,6 +1,7 @@
 import type { AuthUser } from '../../platform/auth/types';
 import type { DocSnapshot } from '../../platform/documents/types';
 import type { DatabaseService } from '../../services/database';
+import { signedIn } from '../signedInLoader';
 import { decodeUserRecord, UserRecord } from './userRecord';
 
 /** What the one stream of the user's document last said. */
@@ -23,7 +24,7 @@ export function readingOf(snap: DocSnapshot): UserReading {
 }
 
 // The data service loads on first use, after the sign-in screen.
-const defaultService = async (user: AuthUser) => new (await import('../../services/database')).DatabaseService({ user });
+const defaultService = async (user: AuthUser) => new (await signedIn()).DatabaseService({ user });
 
 const defaultDelay = (attempt: number) => Math.min(30000, 2000 * 2 ** Math.min(attempt, 4));
 

@@ -1,15 +1,16 @@
 import { lazyScreen } from '../../app/lazyScreen';
 import type { ScreenTable } from '../../app/navigation';
+import { signedIn } from '../../app/signedInLoader';
 import type { BankRoutes } from './routes';
 
-// Each screen's code loads when it is first shown.
+// The screens come with the signed-in half of the app, loaded once after the sign-in screen.
 export const bankScreens = {
-  wBank: lazyScreen(() => import('./screens/WBank').then((m) => m.WBank)),
-  SelectedMuscle: lazyScreen(() => import('./screens/SelectedMuscle').then((m) => m.SelectedMuscle)),
-  CustomizedWorkout: lazyScreen(() => import('./screens/CustomizedWorkout').then((m) => m.CustomizedWorkout)),
-  WorkoutOverviewForWBank: lazyScreen(() => import('./screens/ExerciseOverview').then((m) => m.WorkoutOverviewForWBank)),
+  wBank: lazyScreen(() => signedIn().then((m) => m.WBank)),
+  SelectedMuscle: lazyScreen(() => signedIn().then((m) => m.SelectedMuscle)),
+  CustomizedWorkout: lazyScreen(() => signedIn().then((m) => m.CustomizedWorkout)),
+  WorkoutOverviewForWBank: lazyScreen(() => signedIn().then((m) => m.WorkoutOverviewForWBank)),
   WorkoutTimerForWBank: {
     overlay: true,
-    component: lazyScreen(() => import('./screens/WorkoutTimerForWBank').then((m) => m.WorkoutTimerForWBank)),
+    component: lazyScreen(() => signedIn().then((m) => m.WorkoutTimerForWBank)),
   },
 } satisfies ScreenTable<BankRoutes>;

@@ -1,13 +1,14 @@
 import { lazyScreen } from '../../app/lazyScreen';
 import type { ScreenTable } from '../../app/navigation';
+import { signedIn } from '../../app/signedInLoader';
 import type { HistoryRoutes } from './routes';
 
-// Each screen's code loads when it is first shown.
+// The screens come with the signed-in half of the app, loaded once after the sign-in screen.
 export const historyScreens = {
-  WorkoutsArchive: lazyScreen(() => import('./screens/WorkoutsArchive').then((m) => m.WorkoutsArchive)),
-  FinalWorkoutsView: lazyScreen(() => import('./screens/FinalWorkoutsView').then((m) => m.FinalWorkoutsView)),
-  ExerciseAnalysis: lazyScreen(() => import('./screens/ExerciseAnalysis').then((m) => m.ExerciseAnalysis)),
-  Analysis: lazyScreen(() => import('./screens/Analysis').then((m) => m.Analysis)),
-  AnalysisView: lazyScreen(() => import('./screens/AnalysisView').then((m) => m.AnalysisView)),
-  AnalysisAllSetsView: lazyScreen(() => import('./screens/AnalysisAllSetsView').then((m) => m.AnalysisAllSetsView)),
+  WorkoutsArchive: lazyScreen(() => signedIn().then((m) => m.WorkoutsArchive)),
+  FinalWorkoutsView: lazyScreen(() => signedIn().then((m) => m.FinalWorkoutsView)),
+  ExerciseAnalysis: lazyScreen(() => signedIn().then((m) => m.ExerciseAnalysis)),
+  Analysis: lazyScreen(() => signedIn().then((m) => m.Analysis)),
+  AnalysisView: lazyScreen(() => signedIn().then((m) => m.AnalysisView)),
+  AnalysisAllSetsView: lazyScreen(() => signedIn().then((m) => m.AnalysisAllSetsView)),
 } satisfies ScreenTable<HistoryRoutes>;

@@ -1,8 +1,9 @@
 import { lazyScreen } from '../../app/lazyScreen';
 import type { ScreenTable } from '../../app/navigation';
+import { signedIn } from '../../app/signedInLoader';
 import type { HomeRoutes } from './routes';
 
-// Each screen's code loads when it is first shown.
+// The screens come with the signed-in half of the app, loaded once after the sign-in screen.
 export const homeScreens = {
-  Home: lazyScreen(() => import('./screens/Home').then((m) => m.Home)),
+  Home: lazyScreen(() => signedIn().then((m) => m.Home)),
 } satisfies ScreenTable<HomeRoutes>;

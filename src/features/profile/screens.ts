@@ -1,10 +1,11 @@
 import { lazyScreen } from '../../app/lazyScreen';
 import type { ScreenTable } from '../../app/navigation';
+import { signedIn } from '../../app/signedInLoader';
 import type { ProfileRoutes } from './routes';
 
-// Each screen's code loads when it is first shown.
+// The screens come with the signed-in half of the app, loaded once after the sign-in screen.
 export const profileScreens = {
-  Profile: lazyScreen(() => import('./screens/Profile').then((m) => m.Profile)),
-  UserFitnessData: lazyScreen(() => import('./screens/UserFitnessData').then((m) => m.UserFitnessData)),
-  SavedWorkoutsView: lazyScreen(() => import('./screens/SavedWorkoutsView').then((m) => m.SavedWorkoutsView)),
+  Profile: lazyScreen(() => signedIn().then((m) => m.Profile)),
+  UserFitnessData: lazyScreen(() => signedIn().then((m) => m.UserFitnessData)),
+  SavedWorkoutsView: lazyScreen(() => signedIn().then((m) => m.SavedWorkoutsView)),
 } satisfies ScreenTable<ProfileRoutes>;

@@ -2,13 +2,10 @@ import { createContext } from 'react';
 import type { AuthUser } from '../../platform/auth/types';
 import { lookupHost } from '../../platform/connectivity';
 import { allowScreenSleep, keepScreenAwake } from '../../platform/device';
-import type { SoundName } from '../../platform/sound';
+import { playSound, prepareSounds, type SoundName } from '../../platform/sound';
 import { DatabaseService } from '../../services/database';
 import { getSettings } from '../../settings';
 import type { DayLoggingService } from './dayLogging';
-
-// The audio library loads with the first timer, not with the app.
-const loadSound = () => import('../../platform/sound');
 
 /** What the program day reaches outside itself; tests hand in their own. */
 export interface WorkoutDeps {
@@ -25,8 +22,8 @@ export interface WorkoutDeps {
 export const defaultWorkoutDeps: WorkoutDeps = {
   makeService: (user) => new DatabaseService({ user }),
   probe: () => lookupHost(getSettings().probeHostSecondary),
-  playSound: (name) => void loadSound().then((m) => m.playSound(name, 1.0), () => undefined),
-  prepareSound: () => void loadSound().catch(() => undefined),
+  playSound: (name) => playSound(name, 1.0),
+  prepareSound: prepareSounds,
   keepAwake: (tag) => void keepScreenAwake(tag),
   allowSleep: (tag) => allowScreenSleep(tag),
 };

@@ -1,9 +1,10 @@
 import { lazyScreen } from '../../app/lazyScreen';
 import type { ScreenTable } from '../../app/navigation';
+import { signedIn } from '../../app/signedInLoader';
 import type { WorkoutRoutes } from './routes';
 
-// Each screen's code loads when it is first shown.
+// The screens come with the signed-in half of the app, loaded once after the sign-in screen.
 export const workoutScreens = {
-  TrainingDay: lazyScreen(() => import('./screens/TrainingDay').then((m) => m.TrainingDay)),
-  WorkoutOverview: lazyScreen(() => import('./screens/WorkoutOverview').then((m) => m.WorkoutOverview)),
+  TrainingDay: lazyScreen(() => signedIn().then((m) => m.TrainingDay)),
+  WorkoutOverview: lazyScreen(() => signedIn().then((m) => m.WorkoutOverview)),
 } satisfies ScreenTable<WorkoutRoutes>;

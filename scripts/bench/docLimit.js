@@ -1,5 +1,5 @@
 // Prints how many workouts fit in the user document before logging reports "history full".
-// Run: node scripts/docLimit.js. Others call workoutsUntilDocumentLimit(), which resolves to the count.
+// Run: node scripts/bench/docLimit.js. Others call workoutsUntilDocumentLimit(), which resolves to the count.
 let registered = false;
 
 function workoutsUntilDocumentLimit() {
@@ -7,7 +7,7 @@ function workoutsUntilDocumentLimit() {
     // Settings are read through expo-constants, a native module; here it hands over the app config as a build would.
     const Module = require('module');
     const load = Module._load;
-    const constants = { __esModule: true, default: { expoConfig: require('../app.config.js')() } };
+    const constants = { __esModule: true, default: { expoConfig: require('../../app.config.js')() } };
     Module._load = function (request, ...rest) {
       return request === 'expo-constants' ? constants : load.call(this, request, ...rest);
     };
@@ -18,7 +18,7 @@ function workoutsUntilDocumentLimit() {
     });
     registered = true;
   }
-  return require('../src/services/database/documentLimit').workoutsUntilDocumentLimit();
+  return require('../../src/services/database/documentLimit').workoutsUntilDocumentLimit();
 }
 
 module.exports = { workoutsUntilDocumentLimit };

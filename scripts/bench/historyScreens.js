@@ -5,8 +5,8 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
-const { CHROMIUM_ARGS, exportWeb, findChromium } = require('../e2e/tools');
-const { startServer } = require('../e2e/server');
+const { CHROMIUM_ARGS, exportWeb, findChromium } = require('../../e2e/tools');
+const { startServer } = require('../../e2e/server');
 
 const WORKOUTS = 1000;
 const RUNS = 5;
@@ -128,8 +128,8 @@ async function main() {
     await browser.close();
     await server.close();
   }
-  console.log(`profile ready (1,000 workouts): ${Math.round(median(profile))} ms`);
-  console.log(`archive ready (1,000 workouts): ${Math.round(median(archive))} ms`);
+  console.log(`profile ready (1,000 workouts): ${Math.round(median(profile))} ms (budget 1000 ms)`);
+  console.log(`archive ready (1,000 workouts): ${Math.round(median(archive))} ms (budget 1000 ms)`);
 }
 
 main().then(

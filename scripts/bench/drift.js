@@ -6,7 +6,7 @@ require('@babel/register')({
   extensions: ['.ts', '.tsx', '.js'],
   ignore: [/node_modules/],
 });
-const { createSetRestEngine, LEAD_IN_MS } = require('../src/features/workout/engine');
+const { createSetRestEngine, LEAD_IN_MS } = require('../../src/features/workout/engine');
 
 const SET_SECONDS = 20;
 const PERIOD_MS = 300;
@@ -63,7 +63,7 @@ function runSet() {
   const stopLoad = startLoad();
   const drift = await runSet();
   stopLoad();
-  console.log(`set countdown drift under load: ${Math.round(drift)} ms`);
+  console.log(`set countdown drift under load: ${Math.round(drift)} ms (budget 100 ms)`);
 })().catch((e) => {
   console.error(e);
   process.exit(1);

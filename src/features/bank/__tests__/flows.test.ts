@@ -2,7 +2,7 @@ import { SocketError } from '../../../platform/connectivity';
 import type { DocMap, DocValue } from '../../../platform/documents/types';
 import { DatabaseService } from '../../../services/database';
 import { WorkoutObject } from '../../../services/records/WorkoutObject';
-import { FaultyDatabase, USER, embedded, field, plain } from '../../../services/database/__tests__/testDb';
+import { FaultyDatabase, USER, embedded, field, plain } from '../../../testing/testDb';
 import { logCustomWorkout, saveUnderName, titleProblem, wholeMinutes } from '../flows';
 
 const online = async () => ['1.2.3.4'];

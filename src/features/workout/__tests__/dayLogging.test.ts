@@ -2,7 +2,7 @@ import type { ProgramDayMap } from '../../../content/programs/ProgramDayMap';
 import { SocketError } from '../../../platform/connectivity';
 import { DocMap, DocPath, DocumentError } from '../../../platform/documents/types';
 import { DatabaseService } from '../../../services/database';
-import { FaultyDatabase, NOW, USER, m, plain, read, setUp } from '../../../services/database/__tests__/testDb';
+import { FaultyDatabase, NOW, USER, m, plain, read, setUp } from '../../../testing/testDb';
 import { DayLoggingDeps, FAILED_MESSAGE, finishedText, logProgramDay } from '../dayLogging';
 
 const CODE = 'PackageTwo2';

@@ -3,7 +3,7 @@ import { EmbeddedDocumentDatabase, KeyValueStorage, memoryStorage } from '../../
 import { DOCUMENT_SIZE_LIMIT, DocMap, DocPath, DocSnapshot, DocumentDatabase, DocumentTooLargeError, DocValue, Transaction, documentSize } from '../../../platform/documents/types';
 import { browserTabs, failingStorage, storeOver } from '../../../platform/documents/__tests__/storages';
 import { DatabaseService, HistoryFullError, WorkoutLogging, isHistoryFull } from '..';
-import { NOW, USER, USER_PATH, m, plain, read } from './testDb';
+import { NOW, USER, USER_PATH, m, plain, read } from '../../../testing/testDb';
 
 const CODE = 'PackageTwo2';
 const PROGRESS: DocPath = ['users', USER.uid, 'myPackages', CODE];

@@ -4,7 +4,7 @@ import { DocumentDatabase } from '../../../platform/documents/types';
 import { MemoryDocuments, programDayLog } from '../documentLimit';
 import { logWorkout } from '../logging';
 import { updateUserData } from '../userDocument';
-import { NOW, USER, embedded, plain, read } from './testDb';
+import { NOW, USER, embedded, plain, read } from '../../../testing/testDb';
 
 const dayOne = () => new FirstPackageMap().days[1] as ProgramDayMap;
 

@@ -1,5 +1,5 @@
 import { DocMap, DocValue } from '../../../platform/documents/types';
-import { USER, field, m, plain, read, setUp } from './testDb';
+import { USER, field, m, plain, read, setUp } from '../../../testing/testDb';
 
 const DAY = 'Mar 5, 2021';
 const food = (cal: number, protein: number, carbs: number, fats: number, servingSize: number) => [

@@ -1,6 +1,6 @@
 import { DocMap, DocPath, DocumentDatabase, DocValue } from '../../../platform/documents/types';
 import { DatabaseService, WorkoutLogging } from '..';
-import { NOW, USER, FaultyDatabase, USER_PATH, field, m, plain, read, setUp } from './testDb';
+import { NOW, USER, FaultyDatabase, USER_PATH, field, m, plain, read, setUp } from '../../../testing/testDb';
 
 const CODE = 'PackageTwo2';
 const PROGRESS: DocPath = ['users', USER.uid, 'myPackages', CODE];

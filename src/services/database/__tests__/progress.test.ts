@@ -1,7 +1,7 @@
 import { DocPath, DocSnapshot } from '../../../platform/documents/types';
 import { DatabaseService } from '..';
 import { initialMap } from '../progress';
-import { USER, embedded, m, plain, read } from './testDb';
+import { USER, embedded, m, plain, read } from '../../../testing/testDb';
 
 const CODE = 'PackageOne1';
 const PATH: DocPath = ['users', USER.uid, 'myPackages', CODE];

@@ -1,7 +1,7 @@
 import { Timestamp } from '../../../platform/documents/types';
 import { failingStorage, storeOver } from '../../../platform/documents/__tests__/storages';
 import { DatabaseService, FirstAnswers } from '..';
-import { NOW, USER, embedded, field, plain, read, setUp } from './testDb';
+import { NOW, USER, embedded, field, plain, read, setUp } from '../../../testing/testDb';
 
 const TIME = new Date(2021, 2, 5, 7, 30);
 

@@ -1,6 +1,6 @@
 import { DocMap, DocValue } from '../../../platform/documents/types';
 import { WorkoutObject } from '../../records/WorkoutObject';
-import { USER, field, plain, setUp } from './testDb';
+import { USER, field, plain, setUp } from '../../../testing/testDb';
 
 const row = (name: string, trailing: string, trailingTemp: string) => new WorkoutObject('Chest', name, trailing, trailingTemp, `img/${name}`);
 

@@ -1,5 +1,5 @@
 import { DatabaseService } from '..';
-import { USER, field, plain, read, setUp } from './testDb';
+import { USER, field, plain, read, setUp } from '../../../testing/testDb';
 
 const TARGET_KEYS = ['caloriesNeeded', 'protein', 'carbs', 'fats', 'proteinPercent', 'carbsPercent', 'fatsPercent'];
 

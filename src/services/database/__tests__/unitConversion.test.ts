@@ -1,6 +1,6 @@
 import { DocValue } from '../../../platform/documents/types';
 import { DatabaseService } from '..';
-import { USER, USER_PATH, field, m, plain, read, setUp } from './testDb';
+import { USER, USER_PATH, field, m, plain, read, setUp } from '../../../testing/testDb';
 
 const workout = (weights: number[], reps: number[]) =>
   m({

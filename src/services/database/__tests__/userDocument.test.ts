@@ -1,7 +1,7 @@
 import { EmbeddedDocumentDatabase, memoryStorage } from '../../../platform/documents/embedded';
 import { DocSnapshot, Timestamp } from '../../../platform/documents/types';
 import { DatabaseService } from '..';
-import { NOW, USER, USER_PATH, embedded, field, m, plain, read, setUp } from './testDb';
+import { NOW, USER, USER_PATH, embedded, field, m, plain, read, setUp } from '../../../testing/testDb';
 
 const KEYS = [
   'displayName', 'email', 'photoUrl', 'UID', 'level', 'recentFoodLog', 'workouts', 'totalCaloriesBurned',

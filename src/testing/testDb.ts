@@ -1,7 +1,7 @@
-import type { AuthUser } from '../../../platform/auth/types';
-import { EmbeddedDocumentDatabase, memoryStorage } from '../../../platform/documents/embedded';
-import { DocMap, DocPath, DocSnapshot, DocumentDatabase, DocValue, Transaction } from '../../../platform/documents/types';
-import { DatabaseService } from '..';
+import type { AuthUser } from '../platform/auth/types';
+import { EmbeddedDocumentDatabase, memoryStorage } from '../platform/documents/embedded';
+import { DocMap, DocPath, DocSnapshot, DocumentDatabase, DocValue, Transaction } from '../platform/documents/types';
+import { DatabaseService } from '../services/database';
 
 export const USER: AuthUser = { uid: 'u1', displayName: 'Ann Lee', email: 'ann@example.com', photoURL: 'https://example.com/ann.png' };
 export const USER_PATH: DocPath = ['users', USER.uid];

@@ -94,6 +94,9 @@ export function decodeDoc(text: string): DocMap {
   return v;
 }
 
+// Sticky: matched where the parser stands, without copying the rest of the text.
+const NUMBER = /-?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
+
 /** A parser without recursion: containers wait on a stack, so any depth is reported, never overflows. */
 class Parser {
   i = 0;
@@ -200,7 +203,8 @@ class Parser {
     if (c === 't' && s.startsWith('true', this.i)) return (this.i += 4), true;
     if (c === 'f' && s.startsWith('false', this.i)) return (this.i += 5), false;
     if (c === 'n' && s.startsWith('null', this.i)) return (this.i += 4), null;
-    const m = /^-?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/.exec(s.slice(this.i, this.i + 400));
+    NUMBER.lastIndex = this.i;
+    const m = NUMBER.exec(s);
     if (!m) this.fail(this.i >= s.length ? 'unexpected end' : 'unexpected character');
     this.i += m[0].length;
     return Number(m[0]);

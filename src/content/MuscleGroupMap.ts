@@ -1,3 +1,19 @@
+/** The bank's muscle groups in its fixed order; screens find a group by its position here. */
+export const MUSCLE_GROUPS = [
+  'Biceps',
+  'Triceps',
+  'Chest',
+  'Abs',
+  'Back',
+  'Shoulders',
+  'Hamstrings',
+  'Quadriceps',
+  'Glutes',
+  'Lower Back',
+  'Trapezius',
+  'Calves',
+] as const;
+
 /**
  * One muscle group of the exercise bank, stored column by column: the list under the
  * group's own name holds the exercise names, and element i of every other list

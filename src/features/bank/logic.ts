@@ -1,24 +1,11 @@
 import type { MuscleGroupMap } from '../../content/MuscleGroupMap';
-import { groupExerciseNames } from '../../content/MuscleGroupMap';
+import { groupExerciseNames, MUSCLE_GROUPS } from '../../content/MuscleGroupMap';
 import type { DocMap, DocValue } from '../../platform/documents/types';
 import type { WorkoutChangeObject } from '../../services/records/WorkoutChangeObject';
 import { WorkoutObject } from '../../services/records/WorkoutObject';
 
 /** The bank's groups in its own order; a group's position is its index everywhere. */
-export const GROUP_NAMES = [
-  'Biceps',
-  'Triceps',
-  'Chest',
-  'Abs',
-  'Back',
-  'Shoulders',
-  'Hamstrings',
-  'Quadriceps',
-  'Glutes',
-  'Lower Back',
-  'Trapezius',
-  'Calves',
-] as const;
+export const GROUP_NAMES = MUSCLE_GROUPS;
 
 const LOGO_FILES: readonly string[] = [
   'png-Biceps.png',

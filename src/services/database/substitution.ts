@@ -1,24 +1,9 @@
-import type { MuscleGroupMap } from '../../content/MuscleGroupMap';
+import { MUSCLE_GROUPS, type MuscleGroupMap } from '../../content/MuscleGroupMap';
 import { debugLog } from '../debug';
 import { WorkoutChangeObject } from '../records/WorkoutChangeObject';
 
 /** Where each muscle group stands in the exercise bank. */
-const GROUP_POSITIONS: ReadonlyMap<string, number> = new Map(
-  [
-    'Biceps',
-    'Triceps',
-    'Chest',
-    'Abs',
-    'Back',
-    'Shoulders',
-    'Hamstrings',
-    'Quadriceps',
-    'Glutes',
-    'Lower Back',
-    'Trapezius',
-    'Calves',
-  ].map((name, i) => [name, i]),
-);
+const GROUP_POSITIONS: ReadonlyMap<string, number> = new Map(MUSCLE_GROUPS.map((name, i) => [name, i]));
 
 function textAt(group: MuscleGroupMap, key: string, i: number, groupName: string): string {
   const list = group[key];

@@ -1,6 +1,7 @@
 import { keyProblem, type DocMap } from '../../platform/documents/types';
 import { SocketError } from '../../platform/connectivity';
 import type { LoggedWorkout, WorkoutLogging, WorkoutRow } from '../../services/database';
+import { isHistoryFull } from '../../services/database/logging';
 
 /** The connectivity probe's answer: usable only with a first address that is not empty. */
 export type Probe = () => Promise<readonly string[]>;
@@ -60,6 +61,7 @@ export type LogOutcome =
   | { kind: 'empty' }
   | { kind: 'offline' }
   | { kind: 'logged'; minutes: number; calories: number }
+  | { kind: 'history-full' }
   | { kind: 'failed'; message: string };
 
 export interface LogDeps {
@@ -81,6 +83,7 @@ export async function logCustomWorkout(deps: LogDeps, workoutLog: DocMap, durati
     return { kind: 'logged', minutes, calories: result.calories ?? 0 };
   } catch (e) {
     if (e instanceof SocketError) return { kind: 'offline' };
+    if (isHistoryFull(e)) return { kind: 'history-full' };
     return { kind: 'failed', message: messageOf(e) };
   }
 }

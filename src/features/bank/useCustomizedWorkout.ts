@@ -9,6 +9,7 @@ import { DatabaseService } from '../../services/database';
 import type { WorkoutObject } from '../../services/records/WorkoutObject';
 import { getSettings } from '../../settings';
 import { useChangeList } from '../workout/changeList';
+import { HISTORY_FULL_MESSAGE } from '../workout/dayLogging';
 import { TimerService } from '../workout/timerService';
 import { logCustomWorkout, type LogOutcome, type SaveOutcome, saveUnderName } from './flows';
 import { applySwap, averageMet, locate, muscleStrip } from './logic';
@@ -37,6 +38,8 @@ export function logMessageFor(outcome: LogOutcome): { text: string; options?: Me
       return { text: NO_CONNECTION };
     case 'failed':
       return { text: LOG_FAILED };
+    case 'history-full':
+      return { text: HISTORY_FULL_MESSAGE };
     case 'logged':
       return null;
   }

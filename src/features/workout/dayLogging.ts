@@ -3,6 +3,7 @@ import { isRestDay } from '../../content/programs/ProgramDayMap';
 import { SocketError } from '../../platform/connectivity';
 import { DocumentError } from '../../platform/documents/types';
 import type { DatabaseService, FieldReader, UserRef, WorkoutLog } from '../../services/database';
+import { isHistoryFull } from '../../services/database/logging';
 import { roundHalfAwayFromZero } from '../../services/numbers';
 
 export type DayLoggingService = Pick<DatabaseService, 'logWorkout'>;
@@ -34,6 +35,8 @@ export type DayLoggingOutcome =
   | { kind: 'logged'; minutes: number; calories: number; restDay: boolean };
 
 export const FAILED_MESSAGE = 'Your workout could not be logged. Please try again.';
+/** The user document has no room for another workout; trying again cannot help. */
+export const HISTORY_FULL_MESSAGE = 'Your workout history is full, so this workout could not be logged.';
 
 function isConnectionError(e: unknown): boolean {
   return e instanceof SocketError || (e instanceof DocumentError && e.code === 'unavailable');
@@ -67,7 +70,7 @@ export async function logProgramDay(input: DayLoggingInput, deps: DayLoggingDeps
     return { kind: 'logged', minutes, calories, restDay };
   } catch (e) {
     if (isConnectionError(e)) return { kind: 'noConnection' };
-    return { kind: 'failed', message: FAILED_MESSAGE };
+    return { kind: 'failed', message: isHistoryFull(e) ? HISTORY_FULL_MESSAGE : FAILED_MESSAGE };
   }
 }
 

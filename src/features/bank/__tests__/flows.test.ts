@@ -1,3 +1,6 @@
+import { HistoryFullError } from '../../../services/database/logging';
+import { HISTORY_FULL_MESSAGE } from '../../workout/dayLogging';
+import { logMessageFor } from '../useCustomizedWorkout';
 import { SocketError } from '../../../platform/connectivity';
 import type { DocMap, DocValue } from '../../../platform/documents/types';
 import { DatabaseService } from '../../../services/database';
@@ -120,6 +123,15 @@ describe('logging a custom workout', () => {
     const { storage, service } = await store();
     const before = storage.dump();
     await expect(logCustomWorkout(deps(service, async () => []), log(), 600000, 4)).resolves.toEqual({ kind: 'offline' });
+    expect(storage.dump()).toEqual(before);
+  });
+
+  it('says the history is full when the document has no room left, and stores nothing', async () => {
+    const { storage } = await store();
+    const before = storage.dump();
+    const full = { probe: online, logWorkout: async () => Promise.reject(new HistoryFullError(1_048_577)) };
+    await expect(logCustomWorkout(full, log(), 600000, 4)).resolves.toEqual({ kind: 'history-full' });
+    expect(logMessageFor({ kind: 'history-full' })?.text).toBe(HISTORY_FULL_MESSAGE);
     expect(storage.dump()).toEqual(before);
   });
 

@@ -3,7 +3,8 @@ import { SocketError } from '../../../platform/connectivity';
 import { DocMap, DocPath, DocumentError } from '../../../platform/documents/types';
 import { DatabaseService } from '../../../services/database';
 import { FaultyDatabase, NOW, USER, m, plain, read, setUp } from '../../../testing/testDb';
-import { DayLoggingDeps, FAILED_MESSAGE, finishedText, logProgramDay } from '../dayLogging';
+import { HistoryFullError } from '../../../services/database/logging';
+import { DayLoggingDeps, FAILED_MESSAGE, finishedText, HISTORY_FULL_MESSAGE, logProgramDay } from '../dayLogging';
 
 const CODE = 'PackageTwo2';
 const PROGRESS: DocPath = ['users', USER.uid, 'myPackages', CODE];
@@ -101,6 +102,14 @@ test.each([
   const env = await enrolled();
   const before = env.storage.dump();
   expect(await logProgramDay(await input(env), deps(env.service, over))).toEqual(outcome);
+  expect(env.storage.dump()).toEqual(before);
+});
+
+test('a user document with no room for another workout says so, and nothing is written', async () => {
+  const env = await enrolled();
+  const before = env.storage.dump();
+  const full = { logWorkout: async () => Promise.reject(new HistoryFullError(1_048_577)) } as unknown as DatabaseService;
+  expect(await logProgramDay(await input(env), deps(full))).toEqual({ kind: 'failed', message: HISTORY_FULL_MESSAGE });
   expect(env.storage.dump()).toEqual(before);
 });
 

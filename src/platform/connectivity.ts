@@ -29,6 +29,11 @@ export async function lookupHost(host: string, timeoutMs = 5000): Promise<string
   }
 }
 
+/** A probe's answer counts as online only with a first address that is not empty. */
+export function hasAddress(answer: readonly string[]): boolean {
+  return answer.length > 0 && answer[0] !== '';
+}
+
 /** Where the cloud's SDK sends its requests: the host the check reaches when no probe host is set. */
 export const CLOUD_API_HOST = 'firestore.googleapis.com';
 

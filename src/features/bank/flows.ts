@@ -1,5 +1,5 @@
 import { keyProblem, type DocMap } from '../../platform/documents/types';
-import { SocketError } from '../../platform/connectivity';
+import { hasAddress, SocketError } from '../../platform/connectivity';
 import type { LoggedWorkout, WorkoutLogging, WorkoutRow } from '../../services/database';
 import { isHistoryFull } from '../../services/database/logging';
 
@@ -9,8 +9,7 @@ export type Probe = () => Promise<readonly string[]>;
 /** True when online, false for no connection; other failures pass through. */
 export async function isOnline(probe: Probe): Promise<boolean> {
   try {
-    const answer = await probe();
-    return answer.length > 0 && answer[0] !== '';
+    return hasAddress(await probe());
   } catch (e) {
     if (e instanceof SocketError) return false;
     throw e;

@@ -2,12 +2,11 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigator } from '../../app/navigation';
 import { useSignedInUser } from '../../app/userContext';
 import { WorkoutsMap } from '../../content/WorkoutsMap';
-import { lookupHost } from '../../platform/connectivity';
+import { checkConnectivity } from '../../platform/connectivity';
 import type { DocMap } from '../../platform/documents/types';
 import { useBackHandler } from '../../platform/navigation';
 import { DatabaseService } from '../../services/database';
 import type { WorkoutObject } from '../../services/records/WorkoutObject';
-import { getSettings } from '../../settings';
 import { useChangeList } from '../workout/changeList';
 import { HISTORY_FULL_MESSAGE } from '../workout/dayLogging';
 import { TimerService } from '../workout/timerService';
@@ -101,7 +100,7 @@ export function useCustomizedWorkout(
     setLoading(true);
     const outcome = await logCustomWorkout(
       {
-        probe: () => lookupHost(getSettings().probeHost),
+        probe: () => checkConnectivity(),
         logWorkout: (logging) => new DatabaseService({ user }).logWorkout(user, logging),
       },
       workoutLog,
@@ -139,7 +138,7 @@ export function useCustomizedWorkout(
     if (!user) return;
     workoutName.current = title;
     const outcome: SaveOutcome = await saveUnderName(
-      { probe: () => lookupHost(getSettings().probeHost), saveNew: (r, t) => new DatabaseService().saveNewWorkoutForLater(user, r, t) },
+      { probe: () => checkConnectivity(), saveNew: (r, t) => new DatabaseService().saveNewWorkoutForLater(user, r, t) },
       rows,
       title,
     );

@@ -3,10 +3,9 @@ import { useNavigator } from '../../app/navigation';
 import { useUserDocument } from '../../app/store';
 import { useSignedInUser } from '../../app/userContext';
 import { WorkoutsMap } from '../../content/WorkoutsMap';
-import { lookupHost } from '../../platform/connectivity';
+import { checkConnectivity } from '../../platform/connectivity';
 import { DatabaseService } from '../../services/database';
 import { debugLog } from '../../services/debug';
-import { getSettings } from '../../settings';
 import { TimerService } from '../workout/timerService';
 import { type SaveOutcome, saveUnderName } from './flows';
 import { GROUP_NAMES, rowsForGroup, toggleRow, updateTarget } from './logic';
@@ -92,7 +91,7 @@ export function useSelectedMuscle(args: BankArgs & { value: number }, show: (m: 
     if (!user) return;
     setLoading(true);
     const outcome = await saveUnderName(
-      { probe: () => lookupHost(getSettings().probeHost), saveNew: (r, t) => db().saveNewWorkoutForLater(user, r, t) },
+      { probe: () => checkConnectivity(), saveNew: (r, t) => db().saveNewWorkoutForLater(user, r, t) },
       rows,
       title,
     );

@@ -1,3 +1,4 @@
+import { hasAddress } from '../../platform/connectivity';
 import { formatDate } from '../../platform/dates';
 import type { DocValue } from '../../platform/documents/types';
 import type { DatabaseService, UserRef } from '../../services/database';
@@ -329,8 +330,7 @@ export type SaveOutcome =
 /** Online only when the probe answers with a non-empty first address. */
 export async function isOnline(probe: () => Promise<readonly string[]>): Promise<boolean> {
   try {
-    const addresses = await probe();
-    return addresses.length > 0 && addresses[0] !== '';
+    return hasAddress(await probe());
   } catch {
     return false;
   }
@@ -402,16 +402,3 @@ export async function saveQuestionnaire(a: Answers, stored: StoredAnswers, deps:
   }
 }
 
-/** Wraps an action so that a call while an earlier one still runs does nothing. */
-export function singleFlight<A extends unknown[]>(action: (...args: A) => Promise<void>): (...args: A) => Promise<void> {
-  let running = false;
-  return async (...args: A) => {
-    if (running) return;
-    running = true;
-    try {
-      await action(...args);
-    } finally {
-      running = false;
-    }
-  };
-}

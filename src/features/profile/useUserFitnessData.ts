@@ -1,3 +1,4 @@
+import { singleFlight } from '../../services/singleFlight';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigator } from '../../platform/navigation';
 import { debugLog } from '../../services/debug';
@@ -14,7 +15,6 @@ import {
   applyPick,
   readStored,
   saveQuestionnaire,
-  singleFlight,
   timeText,
 } from './questionnaire';
 

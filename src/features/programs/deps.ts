@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { AuthUser } from '../../platform/auth/types';
-import { lookupHost } from '../../platform/connectivity';
+import { checkConnectivity } from '../../platform/connectivity';
 import { isAndroid, openReviewPage, requestStoreReview } from '../../platform/device';
 import type { KeyValueStorage } from '../../platform/documents/embedded';
 import { deviceStorage } from '../../platform/storage';
@@ -25,7 +25,7 @@ export interface ProgramsDeps {
 
 export const defaultProgramsDeps: ProgramsDeps = {
   makeService: (opts) => new DatabaseService(opts),
-  probe: () => lookupHost(getSettings().probeHost),
+  probe: () => checkConnectivity(),
   ratingStorage: deviceStorage,
   now: () => Date.now(),
   isAndroid,

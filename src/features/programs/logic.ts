@@ -1,5 +1,5 @@
 import type { ProgramDayEntry, ProgramDayMap } from '../../content/programs/ProgramDayMap';
-import { SocketError } from '../../platform/connectivity';
+import { hasAddress, SocketError } from '../../platform/connectivity';
 import { DocumentError } from '../../platform/documents/types';
 import type { DocSnapshot, DocValue } from '../../platform/documents/types';
 import type { Program, ProgramCard } from './programTable';
@@ -23,8 +23,7 @@ export function isRecommended(card: ProgramCard, trainingFacility: string | null
 type ProbeAnswer = 'online' | 'noAnswer';
 
 async function probeAnswer(probe: () => Promise<readonly string[]>): Promise<ProbeAnswer> {
-  const addresses = await probe();
-  return addresses.length > 0 && addresses[0] !== '' ? 'online' : 'noAnswer';
+  return hasAddress(await probe()) ? 'online' : 'noAnswer';
 }
 
 /** A lost connection, whether the probe or the database noticed it. */
@@ -86,19 +85,6 @@ export async function asOutcome(write: () => Promise<void>): Promise<WriteOutcom
   }
 }
 
-/** Wraps an action so that a call while an earlier one still runs does nothing. */
-export function singleFlight<A extends unknown[]>(action: (...args: A) => Promise<void>): (...args: A) => Promise<void> {
-  let running = false;
-  return async (...args: A) => {
-    if (running) return;
-    running = true;
-    try {
-      await action(...args);
-    } finally {
-      running = false;
-    }
-  };
-}
 
 // The enrolled screen
 

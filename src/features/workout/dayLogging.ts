@@ -1,6 +1,6 @@
 import type { ProgramDayMap } from '../../content/programs/ProgramDayMap';
 import { isRestDay } from '../../content/programs/ProgramDayMap';
-import { SocketError } from '../../platform/connectivity';
+import { hasAddress, SocketError } from '../../platform/connectivity';
 import { DocumentError } from '../../platform/documents/types';
 import type { DatabaseService, FieldReader, UserRef, WorkoutLog } from '../../services/database';
 import { isHistoryFull } from '../../services/database/logging';
@@ -55,8 +55,7 @@ export function metOf(day: ProgramDayMap): number {
 export async function logProgramDay(input: DayLoggingInput, deps: DayLoggingDeps): Promise<DayLoggingOutcome> {
   if (input.workoutLog.size === 0) return { kind: 'empty' };
   try {
-    const addresses = await deps.probe();
-    if (addresses.length === 0 || !addresses[0]) return { kind: 'noAnswer' };
+    if (!hasAddress(await deps.probe())) return { kind: 'noAnswer' };
     if (!input.progress) return { kind: 'failed', message: FAILED_MESSAGE };
     const restDay = isRestDay(input.dayPlan as unknown as Record<string, unknown>);
     const minutes = Math.max(0, Math.floor(deps.elapsedMs() / 60000));

@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 import type { AuthUser } from '../../platform/auth/types';
-import { lookupHost } from '../../platform/connectivity';
+import { checkConnectivity } from '../../platform/connectivity';
 import { allowScreenSleep, keepScreenAwake } from '../../platform/device';
 import { playSound, prepareSounds, type SoundName } from '../../platform/sound';
 import { DatabaseService } from '../../services/database';
@@ -21,7 +21,7 @@ export interface WorkoutDeps {
 
 export const defaultWorkoutDeps: WorkoutDeps = {
   makeService: (user) => new DatabaseService({ user }),
-  probe: () => lookupHost(getSettings().probeHostSecondary),
+  probe: () => checkConnectivity(getSettings(), 'probeHostSecondary'),
   playSound: (name) => playSound(name, 1.0),
   prepareSound: prepareSounds,
   keepAwake: (tag) => void keepScreenAwake(tag),

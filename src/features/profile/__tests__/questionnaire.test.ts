@@ -1,3 +1,4 @@
+import { singleFlight } from '../../../services/singleFlight';
 import {
   Answers,
   NO_ANSWERS,
@@ -11,7 +12,6 @@ import {
   invalidAnswer,
   reminderTime,
   saveQuestionnaire,
-  singleFlight,
   targetLabel,
   timeLabel,
   weightLabel,

@@ -1,4 +1,4 @@
-import React, { lazy, Suspense, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AuthUser } from '../platform/auth/types';
 import { lockPortrait } from '../platform/device';
@@ -11,15 +11,14 @@ import { screens } from './screens';
 import { signedIn } from './signedInLoader';
 import { UserDocumentProvider } from './store/UserDocumentProvider';
 import { SignedInUserProvider } from './userContext';
+import { loadOnce, useLoaded } from '../platform/loadOnce';
 
 // Only a screen that failed needs it, so it loads then.
-const LazyScreenError = lazy(() => signedIn().then((m) => ({ default: m.ScreenError })));
-function ScreenError(props: React.ComponentProps<typeof LazyScreenError>) {
-  return (
-    <Suspense fallback={null}>
-      <LazyScreenError {...props} />
-    </Suspense>
-  );
+const errorView = loadOnce(() => signedIn().then((m) => m.ScreenError));
+type ScreenErrorProps = React.ComponentProps<NonNullable<ReturnType<typeof errorView.now>>>;
+function ScreenError(props: ScreenErrorProps) {
+  const view = useLoaded(errorView);
+  return view && React.createElement(view, props);
 }
 
 /** The signed-in user from the sign-in service; none until its first event. */

@@ -2,10 +2,9 @@ import React, { useEffect, useMemo } from 'react';
 import type { AuthUser } from '../platform/auth/types';
 import { DatabaseService } from '../services/database';
 import { Home } from '../features/home/screens/Home';
-import { UserFitnessData } from '../features/profile/screens/UserFitnessData';
 import { Loading } from '../widgets/loading';
 import { FieldAdditions, MissingDocumentRepair, viewFor } from './routing';
-import { UnreadableDocument } from './UnreadableDocument';
+import { parts } from './signedIn';
 import { useUserDocumentStore, useUserReading } from './store';
 
 const serviceFor = (user?: AuthUser) => new DatabaseService(user ? { user } : {});
@@ -25,8 +24,15 @@ export function SignedInRouter({ user }: { user: AuthUser }): React.JSX.Element 
   useEffect(() => () => repair.cancel(), [repair]);
 
   if (view === 'loading') return <Loading />;
-  if (view === 'unreadable') return <UnreadableDocument onRetry={() => store?.reopen()} />;
-  if (view === 'questionnaire') return <UserFitnessData />;
+  // The questionnaire and the unreadable view are rare: their modules load when first shown.
+  if (view === 'unreadable') {
+    const { UnreadableDocument } = parts;
+    return <UnreadableDocument onRetry={() => store?.reopen()} />;
+  }
+  if (view === 'questionnaire') {
+    const { UserFitnessData } = parts;
+    return <UserFitnessData />;
+  }
   return <Home />;
 }
 

@@ -1,20 +1,23 @@
-import React, { lazy, Suspense } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import { colors } from '../theme';
 import { Authenticate } from './signIn/Authenticate';
 import { signedIn } from './signedInLoader';
-import { useSignedInUser } from './userContext';
+import { AuthUser, useSignedInUser } from './userContext';
+import { loadOnce, useLoaded } from '../platform/loadOnce';
 
 // The signed-in screens and the data service load after the sign-in screen is up.
-const SignedInRouter = lazy(() => signedIn().then((m) => ({ default: m.SignedInRouter })));
+const router = loadOnce(() => signedIn().then((m) => m.SignedInRouter));
+
+function SignedIn({ user }: { user: AuthUser }): React.JSX.Element {
+  const signedInRouter = useLoaded(router);
+  if (!signedInRouter) return <View style={{ flex: 1, backgroundColor: colors.loading }} testID="loading" />;
+  return React.createElement(signedInRouter, { user });
+}
 
 /** The root router: sign-in, waiting view, questionnaire or home, replaced in place. */
 export function Wrapper(): React.JSX.Element {
   const user = useSignedInUser();
   if (!user) return <Authenticate />;
-  return (
-    <Suspense fallback={<View style={{ flex: 1, backgroundColor: colors.loading }} testID="loading" />}>
-      <SignedInRouter key={user.uid} user={user} />
-    </Suspense>
-  );
+  return <SignedIn key={user.uid} user={user} />;
 }

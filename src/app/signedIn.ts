@@ -106,6 +106,9 @@ export const parts = {
   get WorkoutOverview() {
     return (require('../features/workout/screens/WorkoutOverview') as typeof import('../features/workout/screens/WorkoutOverview')).WorkoutOverview;
   },
+  get UnreadableDocument() {
+    return (require('./UnreadableDocument') as typeof import('./UnreadableDocument')).UnreadableDocument;
+  },
   get SignedInRouter() {
     return (require('./SignedInRouter') as typeof import('./SignedInRouter')).SignedInRouter;
   },

@@ -1,19 +1,26 @@
-import React, { lazy, Suspense } from 'react';
+import React, { useEffect, useState } from 'react';
 import type { LocalSignInClient } from './auth/local';
 import { getCloud } from './cloud';
+import { loadOnce, useLoaded } from './loadOnce';
 
 // The picker's form is not needed to draw the sign-in screen.
-const LocalAccountPicker = lazy(() => import('./auth/LocalAccountPicker').then((m) => ({ default: m.LocalAccountPicker })));
+const picker = loadOnce(() => import('./auth/LocalAccountPicker').then((m) => m.LocalAccountPicker));
+
+function LocalPicker(props: React.ComponentProps<NonNullable<ReturnType<typeof picker.now>>>) {
+  const loaded = useLoaded(picker);
+  return loaded && React.createElement(loaded, props);
+}
+
+/** The picker's code loads when a sign-in first asks for it, and stays. */
+function OnDevicePicker(props: React.ComponentProps<typeof LocalPicker>) {
+  const [asked, setAsked] = useState(false);
+  useEffect(() => props.channel.observe((request) => request && setAsked(true)), [props.channel]);
+  return asked ? <LocalPicker {...props} /> : null;
+}
 
 /** What the sign-in providers need on screen: the on-device picker, or the cloud providers' hooks. */
 export function PlatformHost(): React.JSX.Element | null {
   const cloud = getCloud();
-  if (cloud.accountPicker) {
-    return (
-      <Suspense fallback={null}>
-        <LocalAccountPicker channel={cloud.accountPicker} store={(cloud.signIn as LocalSignInClient).accounts} />
-      </Suspense>
-    );
-  }
+  if (cloud.accountPicker) return <OnDevicePicker channel={cloud.accountPicker} store={(cloud.signIn as LocalSignInClient).accounts} />;
   return cloud.Host ? <cloud.Host /> : null;
 }

@@ -3,10 +3,13 @@ import { BackHandler, Linking, Platform } from 'react-native';
 // Each facility below is absent on some platforms (the web above all): failures are ignored.
 // The libraries load on first use, so the first screen does not wait for them.
 
+/** Locks portrait once the first screen is drawn: the library is not needed to draw it. */
 export function lockPortrait(): void {
-  import('expo-screen-orientation')
-    .then((o) => o.lockAsync(o.OrientationLock.PORTRAIT_UP))
-    .catch(() => undefined);
+  const lock = () =>
+    import('expo-screen-orientation')
+      .then((o) => o.lockAsync(o.OrientationLock.PORTRAIT_UP))
+      .catch(() => undefined);
+  requestAnimationFrame(() => setTimeout(lock, 0));
 }
 
 export async function keepScreenAwake(tag: string): Promise<void> {

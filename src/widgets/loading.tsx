@@ -1,18 +1,18 @@
-import React, { lazy, Suspense } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { signedIn } from '../app/signedInLoader';
 import { colors } from '../theme';
+import { loadOnce, useLoaded } from '../platform/loadOnce';
 
 // The pulsing spinner brings the animation library: it comes with the signed-in half of the app
 // rather than holding up the first screen.
-const Spinner = lazy(() => signedIn().then((m) => ({ default: m.Spinner })));
+const spinner = loadOnce(() => signedIn().then((m) => m.Spinner));
 
 export function Loading(): React.JSX.Element {
+  const loaded = useLoaded(spinner);
   return (
     <View style={styles.fill} testID="loading">
-      <Suspense fallback={<View style={styles.placeholder} />}>
-        <Spinner />
-      </Suspense>
+      {loaded ? React.createElement(loaded) : <View style={styles.placeholder} />}
     </View>
   );
 }

@@ -53,7 +53,20 @@ function checkAccess(path: DocPath, uid: string | null): void {
   if (!allowed) throw new DocumentError('permission-denied', 'Missing or insufficient permissions.');
 }
 
-const decodeStored = (raw: string | null): DocMap | undefined => (raw === null ? undefined : decodeDoc(raw));
+// Readings of the same stored text share one decoded map (snapshots never hand it out, only
+// copies), so the stream's reading and a transaction's read of one document parse it once.
+const decoded: { raw: string; doc: DocMap }[] = [];
+const DECODED_KEPT = 4;
+
+function decodeStored(raw: string | null): DocMap | undefined {
+  if (raw === null) return undefined;
+  const hit = decoded.find((d) => d.raw === raw);
+  if (hit) return hit.doc;
+  const doc = decodeDoc(raw);
+  decoded.unshift({ raw, doc });
+  if (decoded.length > DECODED_KEPT) decoded.pop();
+  return doc;
+}
 
 /** A reading; its fields are never handed out, only copies of them. */
 class Snapshot implements DocSnapshot {
@@ -402,7 +415,8 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase {
       const read = reads.get(key);
       const before = read ? read.raw : await this.getRaw(key);
       // A copy: snapshots handed out during the transaction still show what was read.
-      let doc = read ? read.doc && cloneValue(read.doc) : decodeStored(before);
+      const found = read ? read.doc : decodeStored(before);
+      let doc = found && cloneValue(found);
       for (const w of ops) {
         if (w.op === 'set') doc = cloneValue(w.data);
         else {

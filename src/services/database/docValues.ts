@@ -33,14 +33,22 @@ export function sameValue(a: DocValue | undefined, b: DocValue | undefined): boo
 /**
  * Reads the user's document and writes the fields worked out from that reading, in one
  * transaction, so two quick calls never lose each other's change. Fields that keep their
- * stored value are left out; when none is left, nothing is written.
+ * stored value are left out; when none is left, nothing is written (and `beforeWrite`, which
+ * sees the fields that do change, is not called).
  */
-export function readThenUpdate(db: DocumentDatabase, user: UserRef, change: (doc: DocSnapshot) => DocMap): Promise<void> {
+export function readThenUpdate(
+  db: DocumentDatabase,
+  user: UserRef,
+  change: (doc: DocSnapshot) => DocMap,
+  beforeWrite?: (doc: DocSnapshot, fields: DocMap) => void,
+): Promise<void> {
   return db.runTransaction(async (tx) => {
     const path = userPath(user);
     const doc = await tx.get(path);
     const fields = new Map([...change(doc)].filter(([k, v]) => !(doc.has(k) && sameValue(doc.get(k), v))));
-    if (fields.size > 0) tx.update(path, fields);
+    if (fields.size === 0) return;
+    beforeWrite?.(doc, fields);
+    tx.update(path, fields);
   });
 }
 

@@ -87,11 +87,7 @@ async function historyFullWhenTooLarge<T>(write: Promise<T>): Promise<T> {
 /** Reads the user's document and writes the logging's fields, in one transaction, room permitting. */
 function logUpdate(db: DocumentDatabase, user: UserRef, change: (doc: FieldReader) => DocMap): Promise<void> {
   return historyFullWhenTooLarge(
-    readThenUpdate(db, user, (doc) => {
-      const fields = change(doc);
-      checkRoom(userPath(user), doc, fields);
-      return fields;
-    }),
+    readThenUpdate(db, user, change, (doc, fields) => checkRoom(userPath(user), doc, fields)),
   );
 }
 

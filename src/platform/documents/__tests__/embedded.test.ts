@@ -136,6 +136,21 @@ describe('embedded document database', () => {
     expect(await storage.getItem(storageKeyOf(me))).toBe('{"level": 1,');
   });
 
+  it('a write that did not read first leaves earlier readings of the same stored text as they were', async () => {
+    const { db } = setup();
+    await db.setDoc(me, docMap({ level: 1, log: docMap({ a: 1 }) }));
+    const streamed: DocSnapshot[] = [];
+    const stop = db.observeDoc(me, (s) => streamed.push(s));
+    await flush();
+    const read = await db.getDoc(me);
+    await db.runTransaction(async (tx) => tx.update(me, docMap({ level: 2, log: docMap({ b: 2 }) })));
+    await flush();
+    stop();
+    expect([read.get('level'), [...(read.get('log') as DocMap).keys()]]).toEqual([1, ['a']]);
+    expect([streamed[0].get('level'), streamed.at(-1)?.get('level')]).toEqual([1, 2]);
+    expect((await db.getDoc(me)).get('level')).toBe(2);
+  });
+
   it('hands out copies: changing what was read does not change the store', async () => {
     const { db } = setup();
     await db.setDoc(me, docMap({ finalWorkouts: [] }));

@@ -1,5 +1,6 @@
 // The data service over the on-device store when it is not alone or storage fails, and a full history.
-import { EmbeddedDocumentDatabase, KeyValueStorage, memoryStorage } from '../../../platform/documents/embedded';
+import { encodeDoc } from '../../../platform/documents/codec';
+import { EmbeddedDocumentDatabase, KeyValueStorage, memoryStorage, storageKeyOf } from '../../../platform/documents/embedded';
 import { DOCUMENT_SIZE_LIMIT, DocMap, DocPath, DocSnapshot, DocumentDatabase, DocumentTooLargeError, DocValue, Transaction, documentSize } from '../../../platform/documents/types';
 import { browserTabs, failingStorage, storeOver } from '../../../platform/documents/__tests__/storages';
 import { DatabaseService, HistoryFullError, WorkoutLogging, isHistoryFull } from '..';
@@ -135,6 +136,19 @@ describe('a full history', () => {
     const before = plain(await read(db));
     await expect(step(service)).rejects.toBeInstanceOf(HistoryFullError);
     expect(plain(await read(db))).toEqual(before);
+  });
+
+  it('an update that changes nothing succeeds even on a document already past the limit (an earlier build or the cloud let it grow)', async () => {
+    const storage = memoryStorage();
+    const { db, service } = await withRoom(10_000, storage);
+    const over = await read(db);
+    over.set('padding', `${over.get('padding')}${'x'.repeat(20_000)}`);
+    await storage.setItem(storageKeyOf(USER_PATH), encodeDoc(over));
+    const before = await storage.getItem(storageKeyOf(USER_PATH));
+    await expect(service.updateLevel()).resolves.toBeUndefined();
+    expect(await storage.getItem(storageKeyOf(USER_PATH))).toBe(before);
+    // A change still counts the size, and is refused.
+    await expect(service.updatedWorkoutsNumber()).rejects.toBeInstanceOf(HistoryFullError);
   });
 
   it('a refusal of the size by the database itself (the cloud counts on its side) is "history full" as well', async () => {

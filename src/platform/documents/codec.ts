@@ -85,7 +85,12 @@ export function checkWritable(value: DocValue, depth = 0): void {
   }
 }
 
-type Frame = { list: DocValue[] } | { map: DocMap; key: string };
+/** An open container: a list, or a map with the key whose value comes next. */
+interface Frame {
+  list: DocValue[] | null;
+  map: DocMap | null;
+  key: string;
+}
 
 /** Reads stored text back; anything it cannot read is reported as 'corrupt', never thrown otherwise. */
 export function decodeDoc(text: string): DocMap {
@@ -94,10 +99,26 @@ export function decodeDoc(text: string): DocMap {
   return v;
 }
 
-// Sticky: matched where the parser stands, without copying the rest of the text.
-const NUMBER = /-?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
+// Character codes the parser compares against.
+const QUOTE = 34;
+const BACKSLASH = 92;
+const COMMA = 44;
+const COLON = 58;
+const OPEN_MAP = 123;
+const CLOSE_MAP = 125;
+const OPEN_LIST = 91;
+const CLOSE_LIST = 93;
+const MINUS = 45;
+const PLUS = 43;
+const DOT = 46;
+const ZERO = 48;
+const NINE = 57;
+const isDigit = (c: number) => c >= ZERO && c <= NINE;
 
-/** A parser without recursion: containers wait on a stack, so any depth is reported, never overflows. */
+/**
+ * A parser without recursion: containers wait on a stack, so any depth is reported, never
+ * overflows. It reads character codes in place and copies only keys, texts and decimals.
+ */
 class Parser {
   i = 0;
   constructor(readonly s: string) {}
@@ -106,69 +127,68 @@ class Parser {
     throw new DocumentError('corrupt', `Stored document is corrupt (${why} at ${this.i}).`);
   }
 
-  ws(): void {
+  /** Skips blanks; the code of the next character, NaN at the end. */
+  next(): number {
     const s = this.s;
-    while (this.i < s.length) {
-      const c = s.charCodeAt(this.i);
-      if (c !== 32 && c !== 9 && c !== 10 && c !== 13) return;
-      this.i++;
-    }
+    let c = s.charCodeAt(this.i);
+    while (c === 32 || c === 9 || c === 10 || c === 13) c = s.charCodeAt(++this.i);
+    return c;
   }
 
   document(): DocValue {
     const stack: Frame[] = [];
     for (;;) {
       // A value: a scalar, an empty container, or the opening of one (then its first entry follows).
-      this.ws();
-      const c = this.s[this.i];
+      const c = this.next();
       let value: DocValue;
-      if (c === '{' || c === '[') {
+      if (c === OPEN_MAP || c === OPEN_LIST) {
         // One more than writes allow: a timestamp at the deepest level is an object in the text.
         if (stack.length > MAX_NESTING) this.fail('nested too deeply');
         this.i++;
-        this.ws();
-        if (c === '{') {
-          if (this.s[this.i] === '}') {
+        const d = this.next();
+        if (c === OPEN_MAP) {
+          if (d === CLOSE_MAP) {
             this.i++;
             value = new Map();
           } else {
-            stack.push({ map: new Map(), key: this.key() });
+            stack.push({ list: null, map: new Map(), key: this.key() });
             continue;
           }
-        } else if (this.s[this.i] === ']') {
+        } else if (d === CLOSE_LIST) {
           this.i++;
           value = [];
         } else {
-          stack.push({ list: [] });
+          stack.push({ list: [], map: null, key: '' });
           continue;
         }
-      } else value = this.scalar();
+      } else value = this.scalar(c);
 
       // Hand the value to its container, closing every container that ends here.
       for (;;) {
         const top = stack[stack.length - 1];
         if (!top) {
-          this.ws();
+          this.next();
           if (this.i !== this.s.length) this.fail('trailing characters');
           return value;
         }
-        this.ws();
-        const next = this.s[this.i++];
-        if ('list' in top) {
+        const sep = this.next();
+        this.i++;
+        if (top.list) {
           top.list.push(value);
-          if (next === ',') break;
-          if (next !== ']') this.fail('expected , or ]');
+          if (sep === COMMA) break;
+          if (sep !== CLOSE_LIST) this.fail('expected , or ]');
           stack.pop();
           value = top.list;
         } else {
-          top.map.set(top.key, value);
-          if (next === ',') {
+          const map = top.map as DocMap;
+          map.set(top.key, value);
+          if (sep === COMMA) {
             top.key = this.key();
             break;
           }
-          if (next !== '}') this.fail('expected , or }');
+          if (sep !== CLOSE_MAP) this.fail('expected , or }');
           stack.pop();
-          value = this.finishMap(top.map);
+          value = this.finishMap(map);
         }
       }
     }
@@ -176,11 +196,10 @@ class Parser {
 
   /** A key and its colon. */
   key(): string {
-    this.ws();
-    if (this.s[this.i] !== '"') this.fail('expected a key');
+    if (this.next() !== QUOTE) this.fail('expected a key');
     const key = this.string();
-    this.ws();
-    if (this.s[this.i++] !== ':') this.fail('expected :');
+    if (this.next() !== COLON) this.fail('expected :');
+    this.i++;
     return key;
   }
 
@@ -196,44 +215,76 @@ class Parser {
     return map;
   }
 
-  scalar(): DocValue {
+  scalar(c: number): DocValue {
     const s = this.s;
-    const c = s[this.i];
-    if (c === '"') return this.string();
-    if (c === 't' && s.startsWith('true', this.i)) return (this.i += 4), true;
-    if (c === 'f' && s.startsWith('false', this.i)) return (this.i += 5), false;
-    if (c === 'n' && s.startsWith('null', this.i)) return (this.i += 4), null;
-    NUMBER.lastIndex = this.i;
-    const m = NUMBER.exec(s);
-    if (!m) this.fail(this.i >= s.length ? 'unexpected end' : 'unexpected character');
-    this.i += m[0].length;
-    return Number(m[0]);
+    if (c === QUOTE) return this.string();
+    if (c === 116 /* t */ && s.startsWith('true', this.i)) return (this.i += 4), true;
+    if (c === 102 /* f */ && s.startsWith('false', this.i)) return (this.i += 5), false;
+    if (c === 110 /* n */ && s.startsWith('null', this.i)) return (this.i += 4), null;
+    return this.number(c);
+  }
+
+  /** -?(0|[1-9][0-9]*)(.[0-9]+)?([eE][+-]?[0-9]+)?, as JSON has it; whole numbers are summed in place. */
+  number(c: number): number {
+    const s = this.s;
+    const start = this.i;
+    let i = start;
+    if (c === MINUS) c = s.charCodeAt(++i);
+    if (c === ZERO) c = s.charCodeAt(++i);
+    else if (c > ZERO && c <= NINE) {
+      do c = s.charCodeAt(++i);
+      while (isDigit(c));
+    } else this.fail(i >= s.length ? 'unexpected end' : 'unexpected character');
+    let whole = true;
+    if (c === DOT) {
+      whole = false;
+      c = s.charCodeAt(++i);
+      if (!isDigit(c)) this.fail('bad number');
+      do c = s.charCodeAt(++i);
+      while (isDigit(c));
+    }
+    if (c === 101 /* e */ || c === 69 /* E */) {
+      whole = false;
+      c = s.charCodeAt(++i);
+      if (c === PLUS || c === MINUS) c = s.charCodeAt(++i);
+      if (!isDigit(c)) this.fail('bad number');
+      do c = s.charCodeAt(++i);
+      while (isDigit(c));
+    }
+    this.i = i;
+    // Up to 15 digits a whole number is exact as a double.
+    if (whole && i - start <= 15) {
+      let n = 0;
+      for (let k = s.charCodeAt(start) === MINUS ? start + 1 : start; k < i; k++) n = n * 10 + (s.charCodeAt(k) - ZERO);
+      return s.charCodeAt(start) === MINUS ? -n : n;
+    }
+    return Number(s.slice(start, i));
   }
 
   string(): string {
     const s = this.s;
     const start = this.i;
-    this.i++;
+    let i = start + 1;
     let plain = true;
-    while (this.i < s.length) {
-      const c = s.charCodeAt(this.i);
-      if (c === 92 /* \ */) {
+    for (;;) {
+      const c = s.charCodeAt(i);
+      if (c === QUOTE) break;
+      if (c === BACKSLASH) {
         plain = false;
-        this.i += 2;
-      } else if (c === 34 /* " */) {
-        this.i++;
-        if (plain) return s.slice(start + 1, this.i - 1);
-        try {
-          return JSON.parse(s.slice(start, this.i)) as string;
-        } catch {
-          this.fail('bad string');
-        }
-      } else {
-        if (c < 32) this.fail('control character in a string');
-        this.i++;
-      }
+        i += 2;
+      } else if (!(c >= 32)) {
+        // NaN: the text ended inside the string.
+        this.i = i;
+        this.fail(Number.isNaN(c) ? 'unterminated string' : 'control character in a string');
+      } else i++;
     }
-    return this.fail('unterminated string');
+    this.i = i + 1;
+    if (plain) return s.slice(start + 1, i);
+    try {
+      return JSON.parse(s.slice(start, i + 1)) as string;
+    } catch {
+      return this.fail('bad string');
+    }
   }
 }
 

@@ -10,7 +10,7 @@ import { AuthService } from './auth';
 import { screens } from './screens';
 import { signedIn } from './signedInLoader';
 import { UserDocumentProvider } from './store/UserDocumentProvider';
-import { SignedInUserProvider } from './userContext';
+import { SignInAnsweredProvider, SignedInUserProvider } from './userContext';
 import { loadOnce, useLoaded } from '../platform/loadOnce';
 
 // Only a screen that failed needs it, so it loads then.
@@ -21,32 +21,37 @@ function ScreenError(props: ScreenErrorProps) {
   return view && React.createElement(view, props);
 }
 
-/** The signed-in user from the sign-in service; none until its first event. */
-function useAuthUser(): AuthUser | null {
-  const [user, setUser] = useState<AuthUser | null>(null);
+/** The signed-in user from the sign-in service, and whether it has answered yet. */
+function useAuthUser(): { user: AuthUser | null; answered: boolean } {
+  const [state, setState] = useState<{ user: AuthUser | null; answered: boolean }>({ user: null, answered: false });
   useEffect(
     () =>
       new AuthService().user.subscribe(
-        (u) => setUser(u),
-        // The provided value stays the last one.
-        (e) => debugLog(String(e.message)),
+        (u) => setState({ user: u, answered: true }),
+        // The provided value stays the last one; the sign-in screen shows rather than a wait without end.
+        (e) => {
+          debugLog(String(e.message));
+          setState((s) => ({ ...s, answered: true }));
+        },
       ),
     [],
   );
-  return user;
+  return state;
 }
 
 export function MyApp(): React.JSX.Element {
   useEffect(() => lockPortrait(), []);
-  const user = useAuthUser();
+  const { user, answered } = useAuthUser();
   return (
     <SafeAreaProvider style={{ backgroundColor: colors.page }}>
       <ChangeListProvider>
-        <SignedInUserProvider value={user}>
-          <UserDocumentProvider user={user}>
-            <AppNavigator screens={screens} home="Wrapper" background={colors.page} ErrorView={ScreenError} />
-          </UserDocumentProvider>
-        </SignedInUserProvider>
+        <SignInAnsweredProvider value={answered}>
+          <SignedInUserProvider value={user}>
+            <UserDocumentProvider user={user}>
+              <AppNavigator screens={screens} home="Wrapper" background={colors.page} ErrorView={ScreenError} />
+            </UserDocumentProvider>
+          </SignedInUserProvider>
+        </SignInAnsweredProvider>
       </ChangeListProvider>
     </SafeAreaProvider>
   );

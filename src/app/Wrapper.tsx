@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { colors } from '../theme';
 import { Authenticate } from './signIn/Authenticate';
 import { signedIn } from './signedInLoader';
-import { AuthUser, useSignedInUser } from './userContext';
+import { AuthUser, useSignInAnswered, useSignedInUser } from './userContext';
 import { loadOnce, useLoaded } from '../platform/loadOnce';
 
 // The signed-in screens and the data service load after the sign-in screen is up.
@@ -18,6 +18,9 @@ function SignedIn({ user }: { user: AuthUser }): React.JSX.Element {
 /** The root router: sign-in, waiting view, questionnaire or home, replaced in place. */
 export function Wrapper(): React.JSX.Element {
   const user = useSignedInUser();
+  // A returning user never sees the sign-in screen while the stored session is read.
+  const answered = useSignInAnswered();
+  if (!user && !answered) return <View style={{ flex: 1, backgroundColor: colors.page }} testID="starting" />;
   if (!user) return <Authenticate />;
   return <SignedIn key={user.uid} user={user} />;
 }

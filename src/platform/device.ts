@@ -3,13 +3,16 @@ import { BackHandler, Linking, Platform } from 'react-native';
 // Each facility below is absent on some platforms (the web above all): failures are ignored.
 // The libraries load on first use, so the first screen does not wait for them.
 
-/** Locks portrait once the first screen is drawn: the library is not needed to draw it. */
+type IdleCallback = (run: () => void) => unknown;
+const whenIdle: IdleCallback = (globalThis as { requestIdleCallback?: IdleCallback }).requestIdleCallback ?? ((run) => setTimeout(run, 0));
+
+/** Locks portrait once start-up is idle: the library is not needed to draw the first screen. */
 export function lockPortrait(): void {
   const lock = () =>
     import('expo-screen-orientation')
       .then((o) => o.lockAsync(o.OrientationLock.PORTRAIT_UP))
       .catch(() => undefined);
-  requestAnimationFrame(() => setTimeout(lock, 0));
+  requestAnimationFrame(() => whenIdle(lock));
 }
 
 export async function keepScreenAwake(tag: string): Promise<void> {

@@ -8,13 +8,13 @@ import { debugLog } from '../services/debug';
 import { colors } from '../theme';
 import { AuthService } from './auth';
 import { screens } from './screens';
-import { signedIn } from './signedInLoader';
+import { signedInPart } from './signedInLoader';
 import { UserDocumentProvider } from './store/UserDocumentProvider';
 import { SignInAnsweredProvider, SignedInUserProvider } from './userContext';
-import { loadOnce, useLoaded } from '../platform/loadOnce';
+import { useLoaded } from '../platform/loadOnce';
 
 // Only a screen that failed needs it, so it loads then.
-const errorView = loadOnce(() => signedIn().then((m) => m.ScreenError));
+const errorView = signedInPart((m) => m.ScreenError);
 type ScreenErrorProps = React.ComponentProps<NonNullable<ReturnType<typeof errorView.now>>>;
 function ScreenError(props: ScreenErrorProps) {
   const view = useLoaded(errorView);

@@ -2,12 +2,12 @@ import React from 'react';
 import { View } from 'react-native';
 import { colors } from '../theme';
 import { Authenticate } from './signIn/Authenticate';
-import { signedIn } from './signedInLoader';
+import { signedInPart } from './signedInLoader';
 import { AuthUser, useSignInAnswered, useSignedInUser } from './userContext';
-import { loadOnce, useLoaded } from '../platform/loadOnce';
+import { useLoaded } from '../platform/loadOnce';
 
 // The signed-in screens and the data service load after the sign-in screen is up.
-const router = loadOnce(() => signedIn().then((m) => m.SignedInRouter));
+const router = signedInPart((m) => m.SignedInRouter);
 
 function SignedIn({ user }: { user: AuthUser }): React.JSX.Element {
   const signedInRouter = useLoaded(router);

@@ -1,10 +1,14 @@
 import React from 'react';
 import { Loading } from '../widgets/loading';
-import { loadOnce, useLoaded } from '../platform/loadOnce';
+import { useLoaded } from '../platform/loadOnce';
+import { SignedInParts, signedInPart } from './signedInLoader';
 
-/** A screen whose code loads when first shown, keeping the first screen's download small. */
-export function lazyScreen<P extends object>(load: () => Promise<React.ComponentType<P>>): React.ComponentType<P> {
-  const code = loadOnce(load);
+/**
+ * A screen of the signed-in half of the app, which loads on first demand to keep the first
+ * screen's download small. Once that half has arrived, the screen shows in its first render.
+ */
+export function lazyScreen<P extends object>(select: (parts: SignedInParts) => React.ComponentType<P>): React.ComponentType<P> {
+  const code = signedInPart(select);
   function LazyScreen(props: P) {
     const screen = useLoaded(code);
     return screen ? React.createElement(screen, props) : <Loading />;

@@ -7,13 +7,21 @@ export interface LoadOnce<T> {
   load(): Promise<T>;
 }
 
-export function loadOnce<T>(load: () => Promise<T>): LoadOnce<T> {
+/** `ready`, where given, answers what is already there without loading (code that came with other code). */
+export function loadOnce<T>(load: () => Promise<T>, ready?: () => T | null): LoadOnce<T> {
   let value: { v: T } | null = null;
   let pending: Promise<T> | null = null;
+  const now = () => {
+    if (!value && ready) {
+      const v = ready();
+      if (v !== null) value = { v };
+    }
+    return value ? value.v : null;
+  };
   return {
-    now: () => (value ? value.v : null),
+    now,
     load() {
-      if (value) return Promise.resolve(value.v);
+      if (now() !== null) return Promise.resolve((value as { v: T }).v);
       pending ??= load().then(
         (v) => {
           value = { v };

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { signedIn } from '../app/signedInLoader';
+import { signedInPart } from '../app/signedInLoader';
 import { colors } from '../theme';
-import { loadOnce, useLoaded } from '../platform/loadOnce';
+import { useLoaded } from '../platform/loadOnce';
 
 // The pulsing spinner brings the animation library: it comes with the signed-in half of the app
 // rather than holding up the first screen.
-const spinner = loadOnce(() => signedIn().then((m) => m.Spinner));
+const spinner = signedInPart((m) => m.Spinner);
 
 export function Loading(): React.JSX.Element {
   const loaded = useLoaded(spinner);

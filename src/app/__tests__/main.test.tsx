@@ -28,7 +28,7 @@ jest.mock('../../platform/cloud', () => ({
     },
   }),
 }));
-jest.mock('../signedInLoader', () => ({ signedIn: () => mockPrefetch() }));
+jest.mock('../signedInLoader', () => ({ ...jest.requireActual('../signedInLoader'), signedIn: () => mockPrefetch() }));
 jest.mock('../../platform/notifications', () => ({
   localNotifications: {
     getLaunchDetails: async () => void order.push('launch details'),

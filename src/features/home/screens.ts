@@ -1,9 +1,8 @@
 import { lazyScreen } from '../../app/lazyScreen';
 import type { ScreenTable } from '../../app/navigation';
-import { signedIn } from '../../app/signedInLoader';
 import type { HomeRoutes } from './routes';
 
 // The screens come with the signed-in half of the app, loaded once after the sign-in screen.
 export const homeScreens = {
-  Home: lazyScreen(() => signedIn().then((m) => m.Home)),
+  Home: lazyScreen((m) => m.Home),
 } satisfies ScreenTable<HomeRoutes>;

@@ -1,10 +1,9 @@
 import { lazyScreen } from '../../app/lazyScreen';
 import type { ScreenTable } from '../../app/navigation';
-import { signedIn } from '../../app/signedInLoader';
 import type { WorkoutRoutes } from './routes';
 
 // The screens come with the signed-in half of the app, loaded once after the sign-in screen.
 export const workoutScreens = {
-  TrainingDay: lazyScreen(() => signedIn().then((m) => m.TrainingDay)),
-  WorkoutOverview: lazyScreen(() => signedIn().then((m) => m.WorkoutOverview)),
+  TrainingDay: lazyScreen((m) => m.TrainingDay),
+  WorkoutOverview: lazyScreen((m) => m.WorkoutOverview),
 } satisfies ScreenTable<WorkoutRoutes>;

@@ -77,3 +77,17 @@ it('hands a failed load to the error boundary, and a new mount tries again', asy
   expect(screen.getByText('content')).toBeTruthy();
   expect(n).toBe(2);
 });
+
+it('shows code that came with other code in the first render, without loading it', () => {
+  let arrived: string | null = null;
+  const load = jest.fn(() => new Promise<string>(() => undefined));
+  const code = loadOnce(load, () => arrived);
+  const before = render(<Shown code={code} />);
+  expect(screen.getByText('placeholder')).toBeTruthy();
+  before.unmount();
+  arrived = 'came along';
+  render(<Shown code={code} />);
+  expect(screen.getByText('came along')).toBeTruthy();
+  // Only the first mount, before the code had come, asked for a load.
+  expect(load).toHaveBeenCalledTimes(1);
+});

@@ -11,15 +11,10 @@ import { screens } from './screens';
 import { signedInPart } from './signedInLoader';
 import { UserDocumentProvider } from './store/UserDocumentProvider';
 import { SignInAnsweredProvider, SignedInUserProvider } from './userContext';
-import { useLoaded } from '../platform/loadOnce';
+import { lazyComponent } from '../platform/loadOnce';
 
 // Only a screen that failed needs it, so it loads then.
-const errorView = signedInPart((m) => m.ScreenError);
-type ScreenErrorProps = React.ComponentProps<NonNullable<ReturnType<typeof errorView.now>>>;
-function ScreenError(props: ScreenErrorProps) {
-  const view = useLoaded(errorView);
-  return view && React.createElement(view, props);
-}
+const ScreenError = lazyComponent(signedInPart((m) => m.ScreenError));
 
 /** The signed-in user from the sign-in service, and whether it has answered yet. */
 function useAuthUser(): { user: AuthUser | null; answered: boolean } {

@@ -3,17 +3,14 @@ import { View } from 'react-native';
 import { colors } from '../theme';
 import { Authenticate } from './signIn/Authenticate';
 import { signedInPart } from './signedInLoader';
-import { AuthUser, useSignInAnswered, useSignedInUser } from './userContext';
-import { useLoaded } from '../platform/loadOnce';
+import { useSignInAnswered, useSignedInUser } from './userContext';
+import { lazyComponent } from '../platform/loadOnce';
 
 // The signed-in screens and the data service load after the sign-in screen is up.
-const router = signedInPart((m) => m.SignedInRouter);
-
-function SignedIn({ user }: { user: AuthUser }): React.JSX.Element {
-  const signedInRouter = useLoaded(router);
-  if (!signedInRouter) return <View style={{ flex: 1, backgroundColor: colors.loading }} testID="loading" />;
-  return React.createElement(signedInRouter, { user });
-}
+const SignedIn = lazyComponent(
+  signedInPart((m) => m.SignedInRouter),
+  <View style={{ flex: 1, backgroundColor: colors.loading }} testID="loading" />,
+);
 
 /** The root router: sign-in, waiting view, questionnaire or home, replaced in place. */
 export function Wrapper(): React.JSX.Element {

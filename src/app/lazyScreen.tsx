@@ -1,6 +1,6 @@
 import React from 'react';
 import { Loading } from '../widgets/loading';
-import { useLoaded } from '../platform/loadOnce';
+import { lazyComponent } from '../platform/loadOnce';
 import { SignedInParts, signedInPart } from './signedInLoader';
 
 /**
@@ -8,10 +8,5 @@ import { SignedInParts, signedInPart } from './signedInLoader';
  * screen's download small. Once that half has arrived, the screen shows in its first render.
  */
 export function lazyScreen<P extends object>(select: (parts: SignedInParts) => React.ComponentType<P>): React.ComponentType<P> {
-  const code = signedInPart(select);
-  function LazyScreen(props: P) {
-    const screen = useLoaded(code);
-    return screen ? React.createElement(screen, props) : <Loading />;
-  }
-  return LazyScreen;
+  return lazyComponent(signedInPart(select), <Loading />);
 }

@@ -1,15 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import type { LocalSignInClient } from './auth/local';
 import { getCloud } from './cloud';
-import { loadOnce, useLoaded } from './loadOnce';
+import { lazyComponent, loadOnce } from './loadOnce';
 
 // The picker's form is not needed to draw the sign-in screen.
-const picker = loadOnce(() => import('./auth/LocalAccountPicker').then((m) => m.LocalAccountPicker));
-
-function LocalPicker(props: React.ComponentProps<NonNullable<ReturnType<typeof picker.now>>>) {
-  const loaded = useLoaded(picker);
-  return loaded && React.createElement(loaded, props);
-}
+const LocalPicker = lazyComponent(loadOnce(() => import('./auth/LocalAccountPicker').then((m) => m.LocalAccountPicker)));
 
 /** The picker's code loads when a sign-in first asks for it, and stays. */
 function OnDevicePicker(props: React.ComponentProps<typeof LocalPicker>) {

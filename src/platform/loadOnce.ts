@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 
 /** Code loaded on demand: at most one load at a time, kept once it arrives, tried again after a failure. */
 export interface LoadOnce<T> {
@@ -9,24 +9,16 @@ export interface LoadOnce<T> {
 
 /** `ready`, where given, answers what is already there without loading (code that came with other code). */
 export function loadOnce<T>(load: () => Promise<T>, ready?: () => T | null): LoadOnce<T> {
-  let value: { v: T } | null = null;
+  let value: T | null = null;
   let pending: Promise<T> | null = null;
-  const now = () => {
-    if (!value && ready) {
-      const v = ready();
-      if (v !== null) value = { v };
-    }
-    return value ? value.v : null;
-  };
+  const now = () => (value ??= ready?.() ?? null);
   return {
     now,
     load() {
-      if (now() !== null) return Promise.resolve((value as { v: T }).v);
+      const there = now();
+      if (there !== null) return Promise.resolve(there);
       pending ??= load().then(
-        (v) => {
-          value = { v };
-          return v;
-        },
+        (v) => (value = v),
         (e: unknown) => {
           pending = null;
           throw e;
@@ -44,16 +36,14 @@ export function loadOnce<T>(load: () => Promise<T>, ready?: () => T | null): Loa
  * minimum time for the placeholder, and what has arrived once is there from the first render.
  */
 export function useLoaded<T>(l: LoadOnce<T>): T | null {
-  const [value, setValue] = useState<{ v: T } | null>(() => {
-    const v = l.now();
-    return v === null ? null : { v };
-  });
+  const [, arrived] = useState(0);
   const [error, setError] = useState<unknown>(null);
+  const value = l.now();
   useEffect(() => {
-    if (value) return;
+    if (value !== null) return;
     let live = true;
     l.load().then(
-      (v) => live && setValue({ v }),
+      () => live && arrived((n) => n + 1),
       (e: unknown) => live && setError(e ?? new Error('The screen could not be loaded.')),
     );
     return () => {
@@ -61,5 +51,14 @@ export function useLoaded<T>(l: LoadOnce<T>): T | null {
     };
   }, [l, value]);
   if (error) throw error;
-  return value ? value.v : null;
+  return value;
+}
+
+/** A component whose code loads on demand: `fallback` until it is there, then the component itself. */
+export function lazyComponent<P extends object>(code: LoadOnce<React.ComponentType<P>>, fallback: React.ReactElement | null = null): React.ComponentType<P> {
+  function Lazy(props: P) {
+    const component = useLoaded(code);
+    return component ? React.createElement(component, props) : fallback;
+  }
+  return Lazy;
 }

@@ -228,8 +228,9 @@ class Parser {
   number(c: number): number {
     const s = this.s;
     const start = this.i;
+    const negative = c === MINUS;
     let i = start;
-    if (c === MINUS) c = s.charCodeAt(++i);
+    if (negative) c = s.charCodeAt(++i);
     if (c === ZERO) c = s.charCodeAt(++i);
     else if (c > ZERO && c <= NINE) {
       do c = s.charCodeAt(++i);
@@ -255,8 +256,8 @@ class Parser {
     // Up to 15 digits a whole number is exact as a double.
     if (whole && i - start <= 15) {
       let n = 0;
-      for (let k = s.charCodeAt(start) === MINUS ? start + 1 : start; k < i; k++) n = n * 10 + (s.charCodeAt(k) - ZERO);
-      return s.charCodeAt(start) === MINUS ? -n : n;
+      for (let k = negative ? start + 1 : start; k < i; k++) n = n * 10 + (s.charCodeAt(k) - ZERO);
+      return negative ? -n : n;
     }
     return Number(s.slice(start, i));
   }

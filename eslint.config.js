@@ -22,11 +22,17 @@ module.exports = defineConfig([
       'react-hooks/immutability': 'off',
       'react-hooks/set-state-in-effect': 'off',
       'react-hooks/globals': 'off',
+      // The house reads top-down: a module never reaches itself again through its imports.
+      'import/no-cycle': 'error',
     },
   },
   {
     files: tsConfig.files,
-    rules: { '@typescript-eslint/no-require-imports': [level, { allow: [...allow, '\\.woff2$'] }] },
+    rules: {
+      '@typescript-eslint/no-require-imports': [level, { allow: [...allow, '\\.woff2$'] }],
+      // A feature's screen table adds its routes to the route list by extending it.
+      '@typescript-eslint/no-empty-object-type': ['warn', { allowInterfaces: 'with-single-extends' }],
+    },
   },
   {
     // Build scripts, the browser-test server and jest set-up run in Node.

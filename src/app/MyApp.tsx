@@ -6,11 +6,11 @@ import { AppNavigator } from '../platform/navigation';
 import { ChangeListProvider } from '../features/workout/changeList';
 import { debugLog } from '../services/debug';
 import { colors } from '../theme';
-import { AuthService } from './auth';
+import { AuthService } from '../core/auth';
 import { screens } from './screens';
 import { signedInPart } from './signedInLoader';
-import { UserDocumentProvider } from './store/UserDocumentProvider';
-import { SignInAnsweredProvider, SignedInUserProvider } from './userContext';
+import { UserDocumentProvider } from '../core/store/UserDocumentProvider';
+import { SignInAnsweredProvider, SignedInUserProvider } from '../core/session';
 import { lazyComponent } from '../platform/loadOnce';
 
 // Only a screen that failed needs it, so it loads then.

@@ -4,8 +4,13 @@ import { DatabaseService } from '../services/database';
 import { Home } from '../features/home/screens/Home';
 import { Loading } from '../widgets/loading';
 import { FieldAdditions, MissingDocumentRepair, viewFor } from './routing';
+import { lazyComponent } from '../platform/loadOnce';
 import { parts } from './signedIn';
-import { useUserDocumentStore, useUserReading } from './store';
+import { signedInPart } from './signedInLoader';
+import { useUserDocumentStore, useUserReading } from '../core/store';
+
+// Rare: its module loads when first shown.
+const UserFitnessData = lazyComponent(signedInPart((p) => p.screens.UserFitnessData.load()));
 
 const serviceFor = (user?: AuthUser) => new DatabaseService(user ? { user } : {});
 
@@ -30,7 +35,6 @@ export function SignedInRouter({ user }: { user: AuthUser }): React.JSX.Element 
     return <UnreadableDocument onRetry={() => store?.reopen()} />;
   }
   if (view === 'questionnaire') {
-    const { UserFitnessData } = parts;
     return <UserFitnessData />;
   }
   return <Home />;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, font } from '../theme';
-import { AuthService } from './auth';
+import { AuthService } from '../core/auth';
 
 /**
  * The user's document could not be read, again and again (damaged, refused or out of reach):

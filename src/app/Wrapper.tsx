@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { colors } from '../theme';
 import { Authenticate } from './signIn/Authenticate';
 import { signedInPart } from './signedInLoader';
-import { useSignInAnswered, useSignedInUser } from './userContext';
+import { useSignInAnswered, useSignedInUser } from '../core/session';
 import { lazyComponent } from '../platform/loadOnce';
 
 // The signed-in screens and the data service load after the sign-in screen is up.

@@ -1,6 +1,6 @@
 import type { AuthUser } from '../platform/auth/types';
 import type { DatabaseService } from '../services/database';
-import type { UserReading, UserRecord } from './store';
+import type { UserReading, UserRecord } from '../core/store';
 
 export type RouterView = 'loading' | 'unreadable' | 'questionnaire' | 'home';
 

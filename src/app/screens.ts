@@ -1,24 +1,22 @@
-import { bankScreens } from '../features/bank/screens';
-import { foodScreens } from '../features/food/screens';
-import { historyScreens } from '../features/history/screens';
-import { homeScreens } from '../features/home/screens';
-import { profileScreens } from '../features/profile/screens';
-import { programsScreens } from '../features/programs/screens';
-import { workoutScreens } from '../features/workout/screens';
-import type { ScreenTable } from './navigation';
-import type { AppRoutes, RouteArgs } from './routes';
+import type { ScreenLoaders } from '../core/navigation';
+import type { ScreenEntry } from '../platform/navigation';
+import { signedInNow } from './signedInLoader';
 import { Wrapper } from './Wrapper';
 
-const appScreens: ScreenTable<AppRoutes> = { Wrapper };
+const shown = new Map<string, ScreenEntry>();
 
-/** Every route's screen; the compiler checks that each route has one taking its arguments. */
-export const screens: ScreenTable<RouteArgs> = {
-  ...appScreens,
-  ...homeScreens,
-  ...programsScreens,
-  ...workoutScreens,
-  ...bankScreens,
-  ...historyScreens,
-  ...profileScreens,
-  ...foodScreens,
-};
+/**
+ * The screen of a route: the root router, or one of the signed-in half's tables. Only the
+ * root router is pushed before that half has arrived (every other push comes from its screens).
+ */
+export function screens(name: string): ScreenEntry | undefined {
+  if (name === 'Wrapper') return Wrapper;
+  const known = shown.get(name);
+  if (known) return known;
+  const loader = (signedInNow()?.screens as ScreenLoaders | undefined)?.[name];
+  if (!loader) return undefined;
+  const component = loader.load();
+  const entry: ScreenEntry = loader.overlay ? { overlay: true, component } : component;
+  shown.set(name, entry);
+  return entry;
+}

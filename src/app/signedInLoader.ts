@@ -1,27 +1,25 @@
+import { provideSignedIn, signedIn as loadSignedIn, signedInNow as partsNow } from '../core/signedIn';
 import { LoadOnce, loadOnce } from '../platform/loadOnce';
 import type { parts } from './signedIn';
 
-export type SignedInParts = typeof parts;
+export type AppParts = typeof parts;
 
-let loaded: SignedInParts | null = null;
+// The layers beneath the root reach the signed-in half through this loader.
+provideSignedIn(() => import('./signedIn').then((m) => m.parts));
 
 /** Loads the signed-in half of the app (one download, shared by every caller). */
-export const signedIn = (): Promise<SignedInParts> =>
-  import('./signedIn').then((m) => {
-    loaded = m.parts;
-    return m.parts;
-  });
+export const signedIn = (): Promise<AppParts> => loadSignedIn() as Promise<AppParts>;
 
 /** The signed-in half if it has arrived, without waiting. */
-export const signedInNow = (): SignedInParts | null => loaded;
+export const signedInNow = (): AppParts | null => partsNow() as AppParts | null;
 
 /** One part of the signed-in half, loaded with it; there at once when the half has arrived. */
-export function signedInPart<T>(select: (parts: SignedInParts) => T): LoadOnce<T> {
+export function signedInPart<T>(select: (parts: AppParts) => T): LoadOnce<T> {
   return loadOnce(
     () => signedIn().then(select),
     () => {
-      const parts = signedInNow();
-      return parts ? select(parts) : null;
+      const p = signedInNow();
+      return p ? select(p) : null;
     },
   );
 }

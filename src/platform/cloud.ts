@@ -1,22 +1,10 @@
-import type { ComponentType } from 'react';
 import { getSettings } from '../settings';
 import { AccountPickerChannel, LocalSignInClient, localFacebookLogin, localGoogleSignIn } from './auth/local';
-import type { FacebookLoginClient, GoogleSignInClient, SignInClient } from './auth/types';
+import type { Cloud } from './cloudTypes';
 import { EmbeddedDocumentDatabase } from './documents/embedded';
-import type { DocumentDatabase } from './documents/types';
 import { deviceStorage } from './storage';
 
-export interface Cloud {
-  readonly kind: 'embedded' | 'firebase';
-  readonly documents: DocumentDatabase;
-  readonly signIn: SignInClient;
-  readonly google: GoogleSignInClient;
-  readonly facebook: FacebookLoginClient;
-  /** The on-device account picker; only the embedded cloud has one. */
-  readonly accountPicker: AccountPickerChannel | null;
-  /** What the cloud's sign-in providers need mounted at the root. */
-  readonly Host?: ComponentType;
-}
+export type { Cloud };
 
 let cloud: Cloud | null = null;
 let starting: Promise<Cloud> | null = null;

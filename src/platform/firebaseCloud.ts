@@ -2,7 +2,7 @@ import { initializeApp } from 'firebase/app';
 import type { CloudConfig } from '../settings';
 import { FirebaseSignInClient } from './auth/firebase';
 import { IdentityProviderHost, facebookLogin, googleSignIn } from './auth/providers';
-import type { Cloud } from './cloud';
+import type { Cloud } from './cloudTypes';
 import { FirestoreDocumentDatabase } from './documents/firestore';
 
 export function createFirebaseCloud(config: CloudConfig): Cloud {

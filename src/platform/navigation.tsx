@@ -14,6 +14,8 @@ export interface OverlayScreen<P> {
 
 export type ScreenEntry = React.ComponentType<any> | OverlayScreen<any>;
 export type ScreenRegistry = Record<string, ScreenEntry>;
+/** The screens by route name: a table, or a lookup for screens that arrive with code loaded later. */
+export type ScreenLookup = ScreenRegistry | ((name: string) => ScreenEntry | undefined);
 
 export interface Navigator {
   /** Always a new instance on top, also of a screen already on the stack. */
@@ -169,13 +171,14 @@ export function AppNavigator({
   background,
   ErrorView,
 }: {
-  screens: ScreenRegistry;
+  screens: ScreenLookup;
   home: string;
   /** The page colour behind every screen, the safe-area edges included. */
   background?: string;
   /** Shown in place of a screen whose drawing failed. */
   ErrorView?: ScreenErrorView;
 }): React.JSX.Element {
+  const screenOf = useCallback((name: string) => (typeof screens === 'function' ? screens(name) : screens[name]), [screens]);
   const nextKey = useRef(1);
   // The stack lives in a ref so that push, pop and the browser's history agree at once.
   const stackRef = useRef<Entry[]>([{ key: 0, name: home, args: {} }]);
@@ -185,13 +188,13 @@ export function AppNavigator({
 
   const push = useCallback(
     (name: string, args: object = {}) => {
-      if (!screens[name]) throw new Error(`No screen named ${name}.`);
+      if (!screenOf(name)) throw new Error(`No screen named ${name}.`);
       const key = nextKey.current++;
       stackRef.current = [...stackRef.current, { key, name, args }];
       history.current?.pushed(stackRef.current.length);
       redraw();
     },
-    [screens],
+    [screenOf],
   );
   const pop = useCallback((count = 1) => {
     const s = stackRef.current;
@@ -232,17 +235,17 @@ export function AppNavigator({
   const stack = stackRef.current;
   // A screen shows while every screen above it is an overlay.
   let firstShown = stack.length - 1;
-  while (firstShown > 0 && isOverlay(screens[stack[firstShown].name])) firstShown--;
+  while (firstShown > 0 && isOverlay(screenOf(stack[firstShown].name))) firstShown--;
   return (
     <View style={[styles.root, background ? { backgroundColor: background } : null]}>
       {stack.map((entry, i) => (
         <Slot
           key={entry.key}
           entry={entry}
-          Component={componentOf(screens[entry.name])}
+          Component={componentOf(screenOf(entry.name)!)}
           visible={i >= firstShown}
           interactive={i === stack.length - 1}
-          overlay={isOverlay(screens[entry.name])}
+          overlay={isOverlay(screenOf(entry.name))}
           navigator={navigator}
           handlers={handlers}
           ErrorView={ErrorView}

@@ -3,10 +3,10 @@ import type { AuthUser } from '../platform/auth/types';
 import { Cloud, createEmbeddedCloud, setCloudForTesting } from '../platform/cloud';
 import { memoryStorage } from '../platform/documents/embedded';
 import type { DocMap, DocValue } from '../platform/documents/types';
-import { AppNavigator, ScreenErrorView, ScreenRegistry } from '../platform/navigation';
+import { AppNavigator, ScreenErrorView, ScreenLookup } from '../platform/navigation';
 import { ChangeListProvider } from '../features/workout/changeList';
-import { StoreOptions, UserDocumentProvider } from '../app/store';
-import { SignedInUserProvider } from '../app/userContext';
+import { StoreOptions, UserDocumentProvider } from '../core/store';
+import { SignedInUserProvider } from '../core/session';
 
 /** An on-device cloud with one account signed in. */
 export async function signedInCloud(name = 'Ann Lee', email = 'ann@example.com') {
@@ -22,7 +22,7 @@ export async function signedInCloud(name = 'Ann Lee', email = 'ann@example.com')
 
 /** Renders screens the way the app does: the user above a stack starting at `home`. */
 export function renderApp(
-  screens: ScreenRegistry,
+  screens: ScreenLookup,
   home: string,
   user: AuthUser | null,
   { storeOptions, ErrorView }: { storeOptions?: StoreOptions; ErrorView?: ScreenErrorView } = {},

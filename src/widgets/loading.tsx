@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { signedInPart } from '../app/signedInLoader';
+import { signedInPart } from '../core/signedIn';
 import { colors } from '../theme';
 import { lazyComponent } from '../platform/loadOnce';
 

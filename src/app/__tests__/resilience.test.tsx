@@ -4,7 +4,7 @@ import { setCloudForTesting } from '../../platform/cloud';
 import { storageKeyOf } from '../../platform/documents/embedded';
 import { renderApp, signedInCloud } from '../../testing/appHarness';
 import { ScreenError } from '../../widgets/ScreenError';
-import { useNavigator } from '../navigation';
+import { useNavigator } from '../../core/navigation';
 import { screens } from '../screens';
 
 afterEach(() => setCloudForTesting(null));
@@ -60,7 +60,7 @@ describe('a screen that fails to draw', () => {
 
   it('shows its error view with the bar, and "Go Back" returns to the screen beneath', async () => {
     const env = await signedInCloud();
-    renderApp({ ...screens, First, Analysis: Broken }, 'First', env.user, { ErrorView: ScreenError });
+    renderApp({ First, Analysis: Broken }, 'First', env.user, { ErrorView: ScreenError });
     fireEvent.press(screen.getByText('first screen'));
     expect(await screen.findByText('This screen could not be shown.')).toBeTruthy();
     expect(screen.getByTestId('bar-Home')).toBeTruthy();
@@ -76,7 +76,7 @@ describe('a screen that fails to draw', () => {
       if (fail) throw new Error('once');
       return <Text>drawn now</Text>;
     }
-    renderApp({ ...screens, Flaky }, 'Flaky', env.user, { ErrorView: ScreenError });
+    renderApp({ Flaky }, 'Flaky', env.user, { ErrorView: ScreenError });
     expect(await screen.findByText('Try Again')).toBeTruthy();
     fail = false;
     fireEvent.press(screen.getByText('Try Again'));

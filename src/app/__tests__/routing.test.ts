@@ -3,7 +3,7 @@ import { memoryStorage } from '../../platform/documents/embedded';
 import type { DocSnapshot } from '../../platform/documents/types';
 import { DatabaseService } from '../../services/database';
 import { docOf, signedInCloud } from '../../testing/appHarness';
-import { readingOf, UserReading } from '../store';
+import { readingOf, UserReading } from '../../core/store';
 import { FieldAdditions, MissingDocumentRepair, lackingFields, viewFor } from '../routing';
 
 function snap(fields: Record<string, unknown> | null): DocSnapshot {

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { AuthService, SignInCancelled } from '../auth';
+import { AuthService, SignInCancelled } from '../../core/auth';
 
 /** The two sign-in paths; a failed one (not a cancelled one) is told to the user. */
 export function useAuthenticate(service?: AuthService) {

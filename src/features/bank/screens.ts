@@ -1,15 +1,16 @@
-import { lazyScreen } from '../../app/lazyScreen';
-import type { ScreenTable } from '../../app/navigation';
-import type { BankRoutes } from './routes';
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { RoutesOf, screenTable } from '../../core/navigation';
 
-// The screens come with the signed-in half of the app, loaded once after the sign-in screen.
-export const bankScreens = {
-  wBank: lazyScreen((m) => m.WBank),
-  SelectedMuscle: lazyScreen((m) => m.SelectedMuscle),
-  CustomizedWorkout: lazyScreen((m) => m.CustomizedWorkout),
-  WorkoutOverviewForWBank: lazyScreen((m) => m.WorkoutOverviewForWBank),
-  WorkoutTimerForWBank: {
-    overlay: true,
-    component: lazyScreen((m) => m.WorkoutTimerForWBank),
-  },
-} satisfies ScreenTable<BankRoutes>;
+// The feature's screens. Each module is required when its screen is first shown; the table
+// comes with the signed-in half of the app, and the routes it names are typed from it.
+export const bankScreens = screenTable({
+  wBank: { load: () => (require('./screens/WBank') as typeof import('./screens/WBank')).WBank },
+  SelectedMuscle: { load: () => (require('./screens/SelectedMuscle') as typeof import('./screens/SelectedMuscle')).SelectedMuscle },
+  CustomizedWorkout: { load: () => (require('./screens/CustomizedWorkout') as typeof import('./screens/CustomizedWorkout')).CustomizedWorkout },
+  WorkoutOverviewForWBank: { load: () => (require('./screens/ExerciseOverview') as typeof import('./screens/ExerciseOverview')).WorkoutOverviewForWBank },
+  WorkoutTimerForWBank: { overlay: true, load: () => (require('./screens/WorkoutTimerForWBank') as typeof import('./screens/WorkoutTimerForWBank')).WorkoutTimerForWBank },
+});
+
+declare module '../../core/navigation' {
+  interface RouteArgs extends RoutesOf<typeof bankScreens> {}
+}

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { AppState } from 'react-native';
-import { useNavigator } from '../../app/navigation';
-import { useUserDocument } from '../../app/store';
+import { useNavigator } from '../../core/navigation';
+import { useUserDocument } from '../../core/store';
 import { groupExerciseNames, superSetHalves } from '../../content/MuscleGroupMap';
 import type { DocValue } from '../../platform/documents/types';
 import { keepScreenAwake } from '../../platform/device';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useNavigator } from '../../app/navigation';
-import { useSignedInUser } from '../../app/userContext';
+import { useNavigator } from '../../core/navigation';
+import { useSignedInUser } from '../../core/session';
 import { WorkoutsMap } from '../../content/WorkoutsMap';
 import { checkConnectivity } from '../../platform/connectivity';
 import type { DocMap } from '../../platform/documents/types';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useNavigator } from '../../app/navigation';
-import { useUserDocument } from '../../app/store';
-import { useSignedInUser } from '../../app/userContext';
+import { useNavigator } from '../../core/navigation';
+import { useUserDocument } from '../../core/store';
+import { useSignedInUser } from '../../core/session';
 import { WorkoutsMap } from '../../content/WorkoutsMap';
 import { checkConnectivity } from '../../platform/connectivity';
 import { DatabaseService } from '../../services/database';

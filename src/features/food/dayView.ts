@@ -1,5 +1,5 @@
 import type { DocValue } from '../../platform/documents/types';
-import type { StoredList, StoredMap } from '../../app/store';
+import type { StoredList, StoredMap } from '../../core/store';
 import { roundHalfAwayFromZero } from '../../services/numbers';
 
 export const CARD_MEALS = ['Breakfast', 'Lunch', 'Dinner', 'Snacks'] as const;

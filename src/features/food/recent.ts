@@ -1,4 +1,4 @@
-import type { StoredMap } from '../../app/store';
+import type { StoredMap } from '../../core/store';
 import type { DocValue } from '../../platform/documents/types';
 import { numberText } from './dayView';
 

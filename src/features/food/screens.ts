@@ -1,11 +1,15 @@
-import { lazyScreen } from '../../app/lazyScreen';
-import type { ScreenTable } from '../../app/navigation';
-import type { FoodRoutes } from './routes';
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { RoutesOf, screenTable } from '../../core/navigation';
 
-// Each screen's code loads when it is first shown (the day view brings the calendar and the swipe rows).
-export const foodScreens = {
-  FoodLoggingHome: lazyScreen((m) => m.FoodLoggingHome),
-  AddMeal: lazyScreen((m) => m.AddMeal),
-  NutritionFactsReview: lazyScreen((m) => m.NutritionFactsReview),
-  AddMealManual: { overlay: true, component: lazyScreen((m) => m.AddMealManual) },
-} satisfies ScreenTable<FoodRoutes>;
+// The feature's screens. Each module is required when its screen is first shown; the table
+// comes with the signed-in half of the app, and the routes it names are typed from it.
+export const foodScreens = screenTable({
+  FoodLoggingHome: { load: () => (require('./screens/FoodLoggingHome') as typeof import('./screens/FoodLoggingHome')).FoodLoggingHome },
+  AddMeal: { load: () => (require('./screens/AddMeal') as typeof import('./screens/AddMeal')).AddMeal },
+  NutritionFactsReview: { load: () => (require('./screens/NutritionFactsReview') as typeof import('./screens/NutritionFactsReview')).NutritionFactsReview },
+  AddMealManual: { overlay: true, load: () => (require('./screens/AddMealManual') as typeof import('./screens/AddMealManual')).AddMealManual },
+});
+
+declare module '../../core/navigation' {
+  interface RouteArgs extends RoutesOf<typeof foodScreens> {}
+}

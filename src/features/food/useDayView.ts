@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { useUserDocument } from '../../app/store';
-import type { UserRecord } from '../../app/store';
+import { useUserDocument } from '../../core/store';
+import type { UserRecord } from '../../core/store';
 import { formatDate } from '../../platform/dates';
 import { balanceOf, CARD_MEALS, CardMeal, dayTitle, FoodRow, getDailyCaloriesInTake, getDailyExerciseCalories, mealRows } from './dayView';
 import { useSelectedDay } from './selectedDay';

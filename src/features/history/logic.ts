@@ -1,4 +1,4 @@
-import type { StoredList, StoredMap } from '../../app/store';
+import type { StoredList, StoredMap } from '../../core/store';
 import type { DocValue } from '../../platform/documents/types';
 import { formatDate } from '../../platform/dates';
 import { allSets, getIndexesForWorkoutDates, getLastFilteredExerciseDate, filterFinalWorkoutsByMuscleGroups } from '../../services/database/history';

@@ -1,4 +1,4 @@
-import type { StoredList, StoredMap } from '../../app/store';
+import type { StoredList, StoredMap } from '../../core/store';
 import type { DocValue } from '../../platform/documents/types';
 import type { FinalWorkoutObjects } from '../../services/records/FinalWorkoutObjects';
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
-import { useNavigator } from '../../app/navigation';
-import { finalWorkoutObjectsOf, StoredList, useUserDocumentStore } from '../../app/store';
+import { useNavigator } from '../../core/navigation';
+import { finalWorkoutObjectsOf, StoredList, useUserDocumentStore } from '../../core/store';
 import type { DocValue } from '../../platform/documents/types';
 import { createFinalWorkoutObjects } from '../../services/database/history';
 import type { FinalWorkoutObjects } from '../../services/records/FinalWorkoutObjects';

@@ -1,4 +1,4 @@
-import { finalWorkoutObjectsOf, StoredList, StoredMap, UserRecord } from '../../app/store';
+import { finalWorkoutObjectsOf, StoredList, StoredMap, UserRecord } from '../../core/store';
 import type { FinalWorkoutObjects } from '../../services/records/FinalWorkoutObjects';
 
 const MONTHS: Record<string, number> = {

@@ -1,4 +1,4 @@
-import type { StoredList, StoredMap, UserRecord } from '../../app/store';
+import type { StoredList, StoredMap, UserRecord } from '../../core/store';
 import type { DocValue } from '../../platform/documents/types';
 import { realText, roundHalfAwayFromZero, toTwoDecimals } from '../../services/numbers';
 

@@ -1,4 +1,4 @@
-import type { StoredList } from '../../app/store';
+import type { StoredList } from '../../core/store';
 
 export interface ProfileRoutes {
   Profile: undefined;

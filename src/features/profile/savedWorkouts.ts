@@ -1,4 +1,4 @@
-import type { StoredList } from '../../app/store';
+import type { StoredList } from '../../core/store';
 import type { DocValue } from '../../platform/documents/types';
 import { WorkoutObject } from '../../services/records/WorkoutObject';
 

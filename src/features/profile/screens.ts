@@ -1,10 +1,14 @@
-import { lazyScreen } from '../../app/lazyScreen';
-import type { ScreenTable } from '../../app/navigation';
-import type { ProfileRoutes } from './routes';
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { RoutesOf, screenTable } from '../../core/navigation';
 
-// The screens come with the signed-in half of the app, loaded once after the sign-in screen.
-export const profileScreens = {
-  Profile: lazyScreen((m) => m.Profile),
-  UserFitnessData: lazyScreen((m) => m.UserFitnessData),
-  SavedWorkoutsView: lazyScreen((m) => m.SavedWorkoutsView),
-} satisfies ScreenTable<ProfileRoutes>;
+// The feature's screens. Each module is required when its screen is first shown; the table
+// comes with the signed-in half of the app, and the routes it names are typed from it.
+export const profileScreens = screenTable({
+  Profile: { load: () => (require('./screens/Profile') as typeof import('./screens/Profile')).Profile },
+  UserFitnessData: { load: () => (require('./screens/UserFitnessData') as typeof import('./screens/UserFitnessData')).UserFitnessData },
+  SavedWorkoutsView: { load: () => (require('./screens/SavedWorkoutsView') as typeof import('./screens/SavedWorkoutsView')).SavedWorkoutsView },
+});
+
+declare module '../../core/navigation' {
+  interface RouteArgs extends RoutesOf<typeof profileScreens> {}
+}

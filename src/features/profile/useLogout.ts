@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { AuthService } from '../../app/auth';
-import { useNavigator } from '../../app/navigation';
+import { AuthService } from '../../core/auth';
+import { useNavigator } from '../../core/navigation';
 
 /**
  * Closes every screen of this user down to the root router, then signs out; the root router

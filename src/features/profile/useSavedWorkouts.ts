@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useNavigator } from '../../app/navigation';
-import { StoredList, useUserDocument } from '../../app/store';
-import { useSignedInUser } from '../../app/userContext';
+import { useNavigator } from '../../core/navigation';
+import { StoredList, useUserDocument } from '../../core/store';
+import { useSignedInUser } from '../../core/session';
 import { DatabaseService } from '../../services/database';
 import { TimerService } from '../workout/timerService';
 import { rowDeletion, SavedCard, savedCards, withBlanks, workoutRows } from './savedWorkouts';

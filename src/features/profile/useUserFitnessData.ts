@@ -2,7 +2,7 @@ import { singleFlight } from '../../services/singleFlight';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigator } from '../../platform/navigation';
 import { debugLog } from '../../services/debug';
-import { useSignedInUser } from '../../app/userContext';
+import { useSignedInUser } from '../../core/session';
 import { FitnessDataDepsContext } from './questionnaireDeps';
 import {
   Answers,

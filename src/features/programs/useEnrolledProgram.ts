@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useNavigator } from '../../app/navigation';
-import { useSignedInUser } from '../../app/userContext';
+import { useNavigator } from '../../core/navigation';
+import { useSignedInUser } from '../../core/session';
 import type { ProgramDayEntry } from '../../content/programs/ProgramDayMap';
 import type { DocSnapshot } from '../../platform/documents/types';
 import { useBackHandler } from '../../platform/navigation';

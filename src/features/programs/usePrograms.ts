@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import { useNavigator } from '../../app/navigation';
-import { useSignedInUser } from '../../app/userContext';
+import { useNavigator } from '../../core/navigation';
+import { useSignedInUser } from '../../core/session';
 import { exitApp } from '../../platform/device';
 import { useBackHandler } from '../../platform/navigation';
 import { useProgramsDeps } from './deps';

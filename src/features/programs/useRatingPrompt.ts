@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useSignedInUser } from '../../app/userContext';
+import { useSignedInUser } from '../../core/session';
 import { useProgramsDeps } from './deps';
 import { useMounted } from './useMounted';
 import { RatingPrompt } from './rating';

@@ -1,9 +1,13 @@
-import { lazyScreen } from '../../app/lazyScreen';
-import type { ScreenTable } from '../../app/navigation';
-import type { WorkoutRoutes } from './routes';
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { RoutesOf, screenTable } from '../../core/navigation';
 
-// The screens come with the signed-in half of the app, loaded once after the sign-in screen.
-export const workoutScreens = {
-  TrainingDay: lazyScreen((m) => m.TrainingDay),
-  WorkoutOverview: lazyScreen((m) => m.WorkoutOverview),
-} satisfies ScreenTable<WorkoutRoutes>;
+// The feature's screens. Each module is required when its screen is first shown; the table
+// comes with the signed-in half of the app, and the routes it names are typed from it.
+export const workoutScreens = screenTable({
+  TrainingDay: { load: () => (require('./screens/TrainingDay') as typeof import('./screens/TrainingDay')).TrainingDay },
+  WorkoutOverview: { load: () => (require('./screens/WorkoutOverview') as typeof import('./screens/WorkoutOverview')).WorkoutOverview },
+});
+
+declare module '../../core/navigation' {
+  interface RouteArgs extends RoutesOf<typeof workoutScreens> {}
+}

@@ -1,7 +1,7 @@
 import { useCallback, useContext, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import type { ProgramDayMap } from '../../content/programs/ProgramDayMap';
-import { useNavigator } from '../../app/navigation';
-import { useSignedInUser } from '../../app/userContext';
+import { useNavigator } from '../../core/navigation';
+import { useSignedInUser } from '../../core/session';
 import { useBackHandler, useScreenVisible } from '../../platform/navigation';
 import { DatabaseService, WorkoutLog } from '../../services/database';
 import { useChangeList } from './changeList';

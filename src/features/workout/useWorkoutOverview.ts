@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { useNavigator } from '../../app/navigation';
-import { finalWorkoutObjectsOf, useUserDocument } from '../../app/store';
-import type { UserRecord } from '../../app/store';
+import { useNavigator } from '../../core/navigation';
+import { finalWorkoutObjectsOf, useUserDocument } from '../../core/store';
+import type { UserRecord } from '../../core/store';
 import { useBackHandler } from '../../platform/navigation';
 import { getPeakWeightsReps } from '../../services/database/peaks';
 import { everLogged, exerciseAt, fillUpUnloggedSet } from './logic';

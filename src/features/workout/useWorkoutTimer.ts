@@ -1,7 +1,7 @@
 import { useContext, useEffect, useReducer, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import type { ProgramDayMap } from '../../content/programs/ProgramDayMap';
-import { useUserDocument } from '../../app/store';
+import { useUserDocument } from '../../core/store';
 import type { WorkoutLog } from '../../services/database';
 import { WAKE_TAG, WorkoutDepsContext } from './deps';
 import { createSetRestEngine, EngineState, SetRestEngine, timerView } from './engine';

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import { useNavigator } from '../../app/navigation';
-import { useUserDocument } from '../../app/store';
+import { useNavigator } from '../../core/navigation';
+import { useUserDocument } from '../../core/store';
 import type { WorkoutObject } from '../../services/records/WorkoutObject';
 
 export interface BarState {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { AuthService, SignInCancelled } from '../../auth';
+import { AuthService, SignInCancelled } from '../../../core/auth';
 
 const { useAuthenticate } = jest.requireActual('../useAuthenticate') as typeof import('../useAuthenticate');
 

@@ -2,8 +2,8 @@ import { render } from '@testing-library/react-native';
 // No audio under jest; the timer tests look at what was asked for.
 jest.mock('../../../platform/sound', () => ({ playSound: jest.fn() }));
 import { Text } from 'react-native';
-import { UserDocumentProvider } from '../../../app/store';
-import { SignedInUserProvider } from '../../../app/userContext';
+import { UserDocumentProvider } from '../../../core/store';
+import { SignedInUserProvider } from '../../../core/session';
 import type { AuthUser } from '../../../platform/auth/types';
 import { AppNavigator, ScreenRegistry } from '../../../platform/navigation';
 import { DatabaseService } from '../../../services/database';

@@ -1,7 +1,7 @@
 import { useCallback, useReducer } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useNavigator } from '../../../app/navigation';
-import { useUserDocument } from '../../../app/store';
+import { useNavigator } from '../../../core/navigation';
+import { useUserDocument } from '../../../core/store';
 import { groupExerciseNames } from '../../../content/MuscleGroupMap';
 import { Icon } from '../../../platform/ui/icons';
 import { debugLog } from '../../../services/debug';

@@ -1,5 +1,5 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useNavigator } from '../../../app/navigation';
+import { useNavigator } from '../../../core/navigation';
 import { useScreenVisible } from '../../../platform/navigation';
 import { colors, font } from '../../../theme';
 import { ButtonBarWidget } from '../../../widgets/buttonBar/ButtonBarWidget';

@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 import type { AuthUser } from '../../../platform/auth/types';
 import { AppNavigator, ScreenRegistry } from '../../../platform/navigation';
 import { DatabaseService } from '../../../services/database';
-import { UserDocumentProvider } from '../../../app/store';
-import { SignedInUserProvider } from '../../../app/userContext';
+import { UserDocumentProvider } from '../../../core/store';
+import { SignedInUserProvider } from '../../../core/session';
 import { docOf, signedInCloud } from '../../../testing/appHarness';
 import { AdCodeinline, AdCodeinlineProvider } from '../../../widgets/AdCodeInline';
 

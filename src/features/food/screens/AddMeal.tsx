@@ -1,8 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
-import { useNavigator } from '../../../app/navigation';
-import { useUserDocument } from '../../../app/store';
-import { useSignedInUser } from '../../../app/userContext';
+import { useNavigator } from '../../../core/navigation';
+import { useUserDocument } from '../../../core/store';
+import { useSignedInUser } from '../../../core/session';
 import { BarcodeScanner } from '../../../platform/scanner';
 import { Icon } from '../../../platform/ui/icons';
 import { DatabaseService } from '../../../services/database';

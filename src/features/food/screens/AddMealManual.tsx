@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
-import { useNavigator } from '../../../app/navigation';
-import { useUserDocument } from '../../../app/store';
-import { useSignedInUser } from '../../../app/userContext';
+import { useNavigator } from '../../../core/navigation';
+import { useUserDocument } from '../../../core/store';
+import { useSignedInUser } from '../../../core/session';
 import { DatabaseService } from '../../../services/database';
 import { colors, font } from '../../../theme';
 import { Loading } from '../../../widgets/loading';

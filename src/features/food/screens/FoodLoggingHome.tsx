@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import ReanimatedSwipeable, { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { Calendar, DateData } from 'react-native-calendars';
-import { useNavigator } from '../../../app/navigation';
-import { useSignedInUser } from '../../../app/userContext';
+import { useNavigator } from '../../../core/navigation';
+import { useSignedInUser } from '../../../core/session';
 import { Icon } from '../../../platform/ui/icons';
 import { DatabaseService } from '../../../services/database';
 import { debugLog } from '../../../services/debug';

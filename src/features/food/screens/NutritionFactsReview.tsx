@@ -1,9 +1,9 @@
 import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useNavigator } from '../../../app/navigation';
-import { useUserDocument } from '../../../app/store';
-import type { UserRecord } from '../../../app/store';
-import { useSignedInUser } from '../../../app/userContext';
+import { useNavigator } from '../../../core/navigation';
+import { useUserDocument } from '../../../core/store';
+import type { UserRecord } from '../../../core/store';
+import { useSignedInUser } from '../../../core/session';
 import { Icon } from '../../../platform/ui/icons';
 import { DatabaseService } from '../../../services/database';
 import { debugLog } from '../../../services/debug';

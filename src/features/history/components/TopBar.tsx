@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useNavigator } from '../../../app/navigation';
+import { useNavigator } from '../../../core/navigation';
 import { Icon } from '../../../platform/ui/icons';
 import { colors } from '../../../theme';
 import { AppBarWidget } from '../../../widgets/appBar';

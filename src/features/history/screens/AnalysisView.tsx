@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useNavigator } from '../../../app/navigation';
-import { finalWorkoutObjectsOf, StoredList, UserRecord, useUserDocument } from '../../../app/store';
+import { useNavigator } from '../../../core/navigation';
+import { finalWorkoutObjectsOf, StoredList, UserRecord, useUserDocument } from '../../../core/store';
 import { Icon } from '../../../platform/ui/icons';
 import type { FinalWorkoutObjects } from '../../../services/records/FinalWorkoutObjects';
 import { colors } from '../../../theme';

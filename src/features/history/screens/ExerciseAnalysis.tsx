@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useUserDocument } from '../../../app/store';
+import { useUserDocument } from '../../../core/store';
 import { Icon } from '../../../platform/ui/icons';
 import { colors } from '../../../theme';
 import { ButtonBarWidget } from '../../../widgets/buttonBar/ButtonBarWidget';

@@ -1,9 +1,9 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Calendar, DateData } from 'react-native-calendars';
-import { useNavigator } from '../../../app/navigation';
-import { StoredList, StoredMap, useUserDocument } from '../../../app/store';
-import { useSignedInUser } from '../../../app/userContext';
+import { useNavigator } from '../../../core/navigation';
+import { StoredList, StoredMap, useUserDocument } from '../../../core/store';
+import { useSignedInUser } from '../../../core/session';
 import { DatabaseService } from '../../../services/database';
 import { debugLog } from '../../../services/debug';
 import { colors } from '../../../theme';

@@ -1,5 +1,5 @@
 import { docOf } from '../../../testing/appHarness';
-import { decodeUserRecord, UserRecord } from '../../../app/store';
+import { decodeUserRecord, UserRecord } from '../../../core/store';
 import { dayLine, lastWorkoutCard, parseWorkoutDate, readHomeData } from '../logic';
 
 function snap(fields: Record<string, unknown>): UserRecord {

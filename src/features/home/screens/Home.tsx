@@ -1,14 +1,14 @@
 import React, { useEffect, useMemo } from 'react';
 import { Image, ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useNavigator } from '../../../app/navigation';
-import { useUserDocument } from '../../../app/store';
+import { useNavigator } from '../../../core/navigation';
+import { useUserDocument } from '../../../core/store';
 import { Icon } from '../../../platform/ui/icons';
 import { DatabaseService } from '../../../services/database';
 import { colors, font } from '../../../theme';
 import { ButtonBarWidget } from '../../../widgets/buttonBar/ButtonBarWidget';
 import { useExitGuard } from '../../../widgets/exitGuard';
 import { Loading } from '../../../widgets/loading';
-import { useSignedInUser } from '../../../app/userContext';
+import { useSignedInUser } from '../../../core/session';
 import { lastWorkoutCard, readHomeData } from '../logic';
 
 const PICTURES = {

@@ -4,7 +4,7 @@ import type { AuthUser } from '../../../platform/auth/types';
 import { EmbeddedDocumentDatabase, memoryStorage } from '../../../platform/documents/embedded';
 import { DocMap, DocPath, DocSnapshot, DocumentDatabase, DocumentError, DocValue, Transaction } from '../../../platform/documents/types';
 import { DatabaseService } from '../../../services/database';
-import { SignedInUserProvider } from '../../../app/userContext';
+import { SignedInUserProvider } from '../../../core/session';
 import { FitnessDataDeps, FitnessDataDepsContext, UserFitnessData } from '../screens/UserFitnessData';
 
 export const USER: AuthUser = { uid: 'u1', displayName: 'Ann Lee', email: 'ann@example.com', photoURL: null };

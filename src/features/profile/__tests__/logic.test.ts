@@ -1,4 +1,4 @@
-import { decodeUserRecord } from '../../../app/store';
+import { decodeUserRecord } from '../../../core/store';
 import type { DocMap, DocValue } from '../../../platform/documents/types';
 import { averageLines, chartModel, gaugeTexts, shortName } from '../logic';
 

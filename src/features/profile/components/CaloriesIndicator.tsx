@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
-import { useUserDocument } from '../../../app/store';
+import { useUserDocument } from '../../../core/store';
 import { argb, font } from '../../../theme';
 import { gaugeTexts, sameGaugeTexts } from '../logic';
 

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 // Only the bar chart: the package's index brings every chart type.
 import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
-import type { StoredList, StoredMap } from '../../../app/store';
+import type { StoredList, StoredMap } from '../../../core/store';
 import { argb, font } from '../../../theme';
 import { chartModel, ChartKind } from '../logic';
 

@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useNavigator } from '../../../app/navigation';
-import { useUserDocument } from '../../../app/store';
-import { useSignedInUser } from '../../../app/userContext';
+import { useNavigator } from '../../../core/navigation';
+import { useUserDocument } from '../../../core/store';
+import { useSignedInUser } from '../../../core/session';
 import { Icon, IconName } from '../../../platform/ui/icons';
 import { DatabaseService } from '../../../services/database';
 import { colors, font } from '../../../theme';

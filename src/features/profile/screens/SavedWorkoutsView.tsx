@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { useNavigator } from '../../../app/navigation';
-import type { StoredList } from '../../../app/store';
+import { useNavigator } from '../../../core/navigation';
+import type { StoredList } from '../../../core/store';
 import { Icon } from '../../../platform/ui/icons';
 import { colors, font } from '../../../theme';
 import { AppBarWidget } from '../../../widgets/appBar';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import type { ProgramDayMap } from '../../../content/programs/ProgramDayMap';
-import { UserDocumentProvider } from '../../../app/store';
-import { SignedInUserProvider } from '../../../app/userContext';
+import { UserDocumentProvider } from '../../../core/store';
+import { SignedInUserProvider } from '../../../core/session';
 import { setCloudForTesting } from '../../../platform/cloud';
 import type { DocMap } from '../../../platform/documents/types';
 import { AppNavigator } from '../../../platform/navigation';
@@ -72,7 +72,7 @@ async function openDay(dayPlan = plan()) {
   stopwatch = new TimerService();
   const screens = {
     Root: function Root() {
-      const { useNavigator } = jest.requireActual('../../../app/navigation');
+      const { useNavigator } = jest.requireActual('../../../core/navigation');
       const nav = useNavigator();
       return (
         <Pressable accessibilityRole="button" onPress={() => nav.push('Start')}>
@@ -105,7 +105,7 @@ async function openDay(dayPlan = plan()) {
 /** Stands in for the enrolled-program screen: resets and starts the stopwatch, then opens the day. */
 function StartScreen(dayPlan: ProgramDayMap) {
   return function Start() {
-    const { useNavigator } = jest.requireActual('../../../app/navigation');
+    const { useNavigator } = jest.requireActual('../../../core/navigation');
     const nav = useNavigator();
     return (
       <Pressable

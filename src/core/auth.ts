@@ -2,7 +2,7 @@ import { getCloud } from '../platform/cloud';
 import type { AuthUser, FacebookLoginClient, GoogleSignInClient, SignInClient } from '../platform/auth/types';
 import type { DatabaseService } from '../services/database';
 import { debugLog } from '../services/debug';
-import { signedIn } from './signedInLoader';
+import { signedIn } from './signedIn';
 
 export interface AuthClients {
   auth: SignInClient;

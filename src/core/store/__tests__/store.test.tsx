@@ -4,7 +4,7 @@ import { setCloudForTesting } from '../../../platform/cloud';
 import { DatabaseService } from '../../../services/database';
 import { renderApp, signedInCloud } from '../../../testing/appHarness';
 import { useNavigator } from '../../navigation';
-import { screens } from '../../screens';
+import { screens } from '../../../app/screens';
 import { useUserDocument } from '..';
 
 afterEach(() => setCloudForTesting(null));

@@ -1,7 +1,7 @@
 import type { AuthUser } from '../../platform/auth/types';
 import type { DocSnapshot } from '../../platform/documents/types';
 import type { DatabaseService } from '../../services/database';
-import { signedIn } from '../signedInLoader';
+import { signedIn } from '../signedIn';
 import { decodeUserRecord, UserRecord } from './userRecord';
 
 /** What the one stream of the user's document last said. */

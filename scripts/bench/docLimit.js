@@ -18,7 +18,7 @@ function workoutsUntilDocumentLimit() {
     });
     registered = true;
   }
-  return require('../../src/services/database/documentLimit').workoutsUntilDocumentLimit();
+  return require('./documentLimit').workoutsUntilDocumentLimit();
 }
 
 module.exports = { workoutsUntilDocumentLimit };

@@ -1,10 +1,10 @@
-import { FirstPackageMap } from '../../../content/programs/FirstPackageMap';
-import { ProgramDayMap } from '../../../content/programs/ProgramDayMap';
-import { DocumentDatabase } from '../../../platform/documents/types';
+import { FirstPackageMap } from '../../../src/content/programs/FirstPackageMap';
+import { ProgramDayMap } from '../../../src/content/programs/ProgramDayMap';
+import { DocumentDatabase } from '../../../src/platform/documents/types';
 import { MemoryDocuments, programDayLog } from '../documentLimit';
-import { logWorkout } from '../logging';
-import { updateUserData } from '../userDocument';
-import { NOW, USER, embedded, plain, read } from '../../../testing/testDb';
+import { logWorkout } from '../../../src/services/database/logging';
+import { updateUserData } from '../../../src/services/database/userDocument';
+import { NOW, USER, embedded, plain, read } from '../../../src/testing/testDb';
 
 const dayOne = () => new FirstPackageMap().days[1] as ProgramDayMap;
 

@@ -1,11 +1,11 @@
-import type { AuthUser } from '../../platform/auth/types';
-import { cloneValue } from '../../platform/documents/codec';
-import { DocMap, DocPath, DocSnapshot, DocumentDatabase, DocumentError, DocValue, Transaction } from '../../platform/documents/types';
-import { FirstPackageMap } from '../../content/programs/FirstPackageMap';
-import { ProgramDayMap, isRestDay } from '../../content/programs/ProgramDayMap';
-import { isHistoryFull, logWorkout } from './logging';
-import { saveFirstFitnessData } from './questionnaire';
-import { updateUserData } from './userDocument';
+import type { AuthUser } from '../../src/platform/auth/types';
+import { cloneValue } from '../../src/platform/documents/codec';
+import { DocMap, DocPath, DocSnapshot, DocumentDatabase, DocumentError, DocValue, Transaction } from '../../src/platform/documents/types';
+import { FirstPackageMap } from '../../src/content/programs/FirstPackageMap';
+import { ProgramDayMap, isRestDay } from '../../src/content/programs/ProgramDayMap';
+import { isHistoryFull, logWorkout } from '../../src/services/database/logging';
+import { saveFirstFitnessData } from '../../src/services/database/questionnaire';
+import { updateUserData } from '../../src/services/database/userDocument';
 
 const USER: AuthUser = { uid: 'limit-user', displayName: 'Alexandra Example', email: 'alexandra.example@example.com', photoURL: null };
 

@@ -24,7 +24,7 @@ export type { DocumentStream } from './userDocument';
 export type { LoggedWorkout, ProgramDay, WorkoutLog, WorkoutLogging } from './logging';
 export { HistoryFullError, isHistoryFull } from './logging';
 export type { WorkoutRow } from './savedWorkouts';
-export type { FirstAnswers } from './questionnaire';
+export type { Answers, FirstAnswers } from './questionnaire';
 export type { FieldReader, UserRef } from './docValues';
 
 export interface DatabaseServiceOptions {
@@ -182,7 +182,7 @@ export class DatabaseService {
   // Calorie and macro targets
 
   async caloriesNeededPerDay(user: UserRef, height: number, weight: number, age: number, gender: string | null, fitnessLevel: string | null): Promise<void> {
-    return targets.caloriesNeededPerDay(this.db, user, height, weight, age, gender, fitnessLevel);
+    return targets.caloriesNeededPerDay(this.db, user, { height, weight, age, gender, level: fitnessLevel });
   }
 
   async updateCaloriesNeededPerDay(user: UserRef): Promise<void> {
@@ -210,10 +210,7 @@ export class DatabaseService {
     goal: string | null,
     routine: string | null,
   ): Promise<void> {
-    return questionnaire.updateUserFitnessData(
-      this.db, user, height, weightTarget, userWeightUnit, preferredUnit, weight, age,
-      trainingFacility, gender, trainingTime, fitnessLevel, goal, routine,
-    );
+    return questionnaire.updateUserFitnessData(this.db, user, { height, weightTarget, userWeightUnit, preferredUnit, weight, age, trainingFacility, gender, trainingTime, fitnessLevel, goal, routine });
   }
 
   /** The questionnaire's first run: the answers, the targets and "dataEntered", all in one write. */
@@ -237,10 +234,7 @@ export class DatabaseService {
     goal: string | null,
     routine: string | null,
   ): Promise<void> {
-    return questionnaire.checkUpdatedDataByUser(
-      this.db, user, height, weight, weightTarget, preferredUnit, userWeightUnit, age,
-      gender, trainingTime, fitnessLevel, trainingFacility, goal, routine,
-    );
+    return questionnaire.checkUpdatedDataByUser(this.db, user, { height, weight, weightTarget, preferredUnit, userWeightUnit, age, gender, trainingTime, fitnessLevel, trainingFacility, goal, routine });
   }
 
   // Saved workouts

@@ -21,20 +21,36 @@ const stamp = (t: Date | null | undefined): Timestamp | null => (t == null ? nul
 
 type Answer<T> = T | null | undefined;
 
-function answerFields(
-  height: Answer<number>,
-  weightTarget: Answer<number>,
-  userWeightUnit: Answer<string>,
-  preferredUnit: Answer<string>,
-  weight: Answer<number>,
-  age: Answer<number>,
-  trainingFacility: Answer<string>,
-  gender: Answer<string>,
-  trainingTime: Answer<Date>,
-  fitnessLevel: Answer<string>,
-  goal: Answer<string>,
-  routine: Answer<string>,
-): DocMap {
+/** The questionnaire's answers; none (null or left out) where not given. */
+export interface Answers {
+  height?: Answer<number>;
+  weight?: Answer<number>;
+  weightTarget?: Answer<number>;
+  userWeightUnit?: Answer<string>;
+  preferredUnit?: Answer<string>;
+  age?: Answer<number>;
+  gender?: Answer<string>;
+  trainingTime?: Answer<Date>;
+  fitnessLevel?: Answer<string>;
+  trainingFacility?: Answer<string>;
+  goal?: Answer<string>;
+  routine?: Answer<string>;
+}
+
+function answerFields({
+  height,
+  weightTarget,
+  userWeightUnit,
+  preferredUnit,
+  weight,
+  age,
+  trainingFacility,
+  gender,
+  trainingTime,
+  fitnessLevel,
+  goal,
+  routine,
+}: Answers): DocMap {
   return new Map<string, DocValue>([
     ['height', height ?? null],
     ['weight', weight ?? null],
@@ -53,24 +69,8 @@ function answerFields(
 }
 
 /** The first save: every answer (none where not given) and "dataEntered". */
-export function updateUserFitnessData(
-  db: DocumentDatabase,
-  user: UserRef,
-  height: Answer<number>,
-  weightTarget: Answer<number>,
-  userWeightUnit: Answer<string>,
-  preferredUnit: Answer<string>,
-  weight: Answer<number>,
-  age: Answer<number>,
-  trainingFacility: Answer<string>,
-  gender: Answer<string>,
-  trainingTime: Answer<Date>,
-  fitnessLevel: Answer<string>,
-  goal: Answer<string>,
-  routine: Answer<string>,
-): Promise<void> {
-  const fields = answerFields(height, weightTarget, userWeightUnit, preferredUnit, weight, age, trainingFacility, gender, trainingTime, fitnessLevel, goal, routine);
-  return db.updateDoc(userPath(user), fields);
+export function updateUserFitnessData(db: DocumentDatabase, user: UserRef, answers: Answers): Promise<void> {
+  return db.updateDoc(userPath(user), answerFields(answers));
 }
 
 /** Every answer of the first run of the questionnaire; the facility and the time may be none. */
@@ -107,10 +107,7 @@ export function saveFirstFitnessData(db: DocumentDatabase, user: UserRef, a: Fir
     level: a.fitnessLevel,
     goal: a.goal,
   });
-  const answers = answerFields(
-    a.height, a.weightTarget, a.userWeightUnit, a.preferredUnit, a.weight, a.age,
-    a.trainingFacility, a.gender, a.trainingTime, a.fitnessLevel, a.goal, a.routine,
-  );
+  const answers = answerFields(a);
   for (const part of [targets, answers]) part.forEach((v, k) => fields.set(k, v));
   return db.updateDoc(userPath(user), fields);
 }
@@ -120,22 +117,9 @@ export function saveFirstFitnessData(db: DocumentDatabase, user: UserRef, a: Fir
  * logged weights converted to it (when it differs from the stored one), in one transaction,
  * so the weights are never left in the other unit and a repeated save converts nothing.
  */
-export async function checkUpdatedDataByUser(
-  db: DocumentDatabase,
-  user: UserRef,
-  height: Answer<number>,
-  weight: Answer<number>,
-  weightTarget: Answer<number>,
-  preferredUnit: Answer<string>,
-  userWeightUnit: Answer<string>,
-  age: Answer<number>,
-  gender: Answer<string>,
-  trainingTime: Answer<Date>,
-  fitnessLevel: Answer<string>,
-  trainingFacility: Answer<string>,
-  goal: Answer<string>,
-  routine: Answer<string>,
-): Promise<void> {
+export async function checkUpdatedDataByUser(db: DocumentDatabase, user: UserRef, answers: Answers): Promise<void> {
+  const { height, weight, weightTarget, preferredUnit, userWeightUnit, age, gender, trainingTime, fitnessLevel, trainingFacility, goal, routine } =
+    answers;
   const days = routineDays(routine);
   const fields: DocMap = new Map();
   const add = (key: string, v: DocValue | undefined) => v != null && fields.set(key, v);

@@ -101,11 +101,7 @@ const choice = (doc: FieldReader, field: string): string | null => asTextOrNone(
 export function caloriesNeededPerDay(
   db: DocumentDatabase,
   user: UserRef,
-  height: number,
-  weight: number,
-  age: number,
-  gender: string | null,
-  level: string | null,
+  { height, weight, age, gender, level }: { height: number; weight: number; age: number; gender: string | null; level: string | null },
 ): Promise<void> {
   return readThenUpdate(db, user, (doc) => {
     const goal = choice(doc, 'selectedFitnessGoal');

@@ -47,7 +47,8 @@ function startServer({ root, port = 0, foods = {} }) {
     res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
     fs.createReadStream(file).pipe(res);
   });
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
       const { port: actual } = server.address();
       resolve({ origin: `http://127.0.0.1:${actual}`, requests, close: () => new Promise((r) => server.close(r)) });

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useNavigator } from '../../core/navigation';
 import { StoredList, useUserDocument } from '../../core/store';
 import { useSignedInUser } from '../../core/session';
-import { DatabaseService } from '../../services/database';
+import { useDatabase } from '../../core/database';
 import { TimerService } from '../workout/timerService';
 import { rowDeletion, SavedCard, savedCards, withBlanks, workoutRows } from './savedWorkouts';
 
@@ -12,7 +12,8 @@ export type DeleteOutcome = { kind: 'ok' } | { kind: 'failed'; message: string }
  * The saved workouts as the live document holds them (the list Home handed over stands in
  * until the first reading), so every delete names the row and workout the user sees.
  */
-export function useSavedWorkouts(handed: StoredList, service: () => DatabaseService = () => new DatabaseService()) {
+export function useSavedWorkouts(handed: StoredList) {
+  const service = useDatabase();
   const user = useSignedInUser();
   const nav = useNavigator();
   const timer = TimerService.of();
@@ -35,7 +36,7 @@ export function useSavedWorkouts(handed: StoredList, service: () => DatabaseServ
       if (what.kind === 'nothing' || !user) return { kind: 'ok' };
       try {
         setBusy(true);
-        await service().removeSavedExercise(user, what.row, card.title, card.index);
+        await service.removeSavedExercise(user, what.row, card.title, card.index);
         setBlanks((b) => ({ ...b, [card.title]: (b[card.title] ?? 0) + 1 }));
         return { kind: 'ok' };
       } catch (e) {
@@ -53,7 +54,7 @@ export function useSavedWorkouts(handed: StoredList, service: () => DatabaseServ
     try {
       setBusy(true);
       // The service checks the title at that position, so a changed list deletes nothing.
-      await service().deleteSavedWorkout(user, card.index, card.title);
+      await service.deleteSavedWorkout(user, card.index, card.title);
       setBlanks((b) => {
         const { [card.title]: _gone, ...rest } = b;
         return rest;

@@ -1,7 +1,8 @@
 import { singleFlight } from '../../services/singleFlight';
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../platform/navigation';
 import { debugLog } from '../../services/debug';
+import { useDatabase } from '../../core/database';
 import { useSignedInUser } from '../../core/session';
 import { FitnessDataDepsContext } from './questionnaireDeps';
 import {
@@ -38,7 +39,7 @@ export function useUserFitnessData() {
   const deps = useContext(FitnessDataDepsContext);
   const user = useSignedInUser();
   const nav = useNavigator();
-  const service = useMemo(() => (user ? deps.makeService(user) : null), [deps, user]);
+  const service = useDatabase();
 
   const [stored, setStored] = useState<StoredAnswers | null>(null);
   const [answers, setAnswers] = useState<Answers>(NO_ANSWERS);
@@ -53,14 +54,14 @@ export function useUserFitnessData() {
   }, [deps]);
 
   useEffect(() => {
-    if (!service) return undefined;
+    if (!user) return undefined;
     return service.userFitnessData.subscribe(
       (snap) => {
         if (snap.exists) setStored(readStored(snap));
       },
       () => undefined,
     );
-  }, [service]);
+  }, [service, user]);
 
   const show = (title: string, ok = true, autoCloseMs?: number) => {
     dialogIds.current += 1;
@@ -111,7 +112,7 @@ export function useUserFitnessData() {
   );
 
   const save = () => {
-    if (!stored || !service || !user) return;
+    if (!stored || !user) return;
     void guardedSave(answers, stored, {
       service,
       user,

@@ -3,8 +3,6 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { Calendar, DateData } from 'react-native-calendars';
 import { useNavigator } from '../../../core/navigation';
 import { StoredList, StoredMap, useUserDocument } from '../../../core/store';
-import { useSignedInUser } from '../../../core/session';
-import { DatabaseService } from '../../../services/database';
 import { debugLog } from '../../../services/debug';
 import { colors } from '../../../theme';
 import { ButtonBarWidget } from '../../../widgets/buttonBar/ButtonBarWidget';
@@ -30,7 +28,6 @@ interface Props {
 
 /** The history as Home handed it: a month calendar with a marker per workout, and the cards newest first. */
 export function WorkoutsArchive({ finalWorkouts, workoutCalories, workoutDates, workoutDuration, workoutTimes }: Props): React.JSX.Element {
-  const user = useSignedInUser();
   const nav = useNavigator();
   const repeat = useRepeatWorkout();
   const { width } = useWindowDimensions();
@@ -66,10 +63,6 @@ export function WorkoutsArchive({ finalWorkouts, workoutCalories, workoutDates, 
     });
     return out;
   }, [markers]);
-
-  useEffect(() => {
-    if (user) new DatabaseService({ user }).updateLevel().catch(() => undefined);
-  }, [user]);
 
   // A short placeholder while the cards are laid out; closing the screen cancels it.
   useEffect(() => {

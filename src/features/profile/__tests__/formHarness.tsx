@@ -4,6 +4,7 @@ import type { AuthUser } from '../../../platform/auth/types';
 import { EmbeddedDocumentDatabase, memoryStorage } from '../../../platform/documents/embedded';
 import { DocMap, DocPath, DocSnapshot, DocumentDatabase, DocumentError, DocValue, Transaction } from '../../../platform/documents/types';
 import { DatabaseService } from '../../../services/database';
+import { DatabaseServiceProvider } from '../../../core/database';
 import { SignedInUserProvider } from '../../../core/session';
 import { FitnessDataDeps, FitnessDataDepsContext, UserFitnessData } from '../screens/UserFitnessData';
 
@@ -82,7 +83,6 @@ export async function readDoc(db: RecordingDatabase): Promise<DocMap> {
 
 export function renderForm(db: DocumentDatabase, overrides: Partial<FitnessDataDeps> = {}) {
   const deps: FitnessDataDeps = {
-    makeService: (user) => new DatabaseService({ user, db, clock: () => NOW }),
     probe: jest.fn(async () => ['142.250.1.1']),
     notifications: { requestIosPermissions: jest.fn(async () => null), scheduleDaily: jest.fn(async () => ({ kind: 'scheduled' as const })) },
     now: () => NOW,
@@ -90,9 +90,11 @@ export function renderForm(db: DocumentDatabase, overrides: Partial<FitnessDataD
   };
   render(
     <SignedInUserProvider value={USER}>
-      <FitnessDataDepsContext.Provider value={deps}>
-        <UserFitnessData />
-      </FitnessDataDepsContext.Provider>
+      <DatabaseServiceProvider factory={({ user }) => new DatabaseService({ user, db, clock: () => NOW })}>
+        <FitnessDataDepsContext.Provider value={deps}>
+          <UserFitnessData />
+        </FitnessDataDepsContext.Provider>
+      </DatabaseServiceProvider>
     </SignedInUserProvider>,
   );
   return deps;

@@ -1,10 +1,9 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigator } from '../../../core/navigation';
 import { useUserDocument } from '../../../core/store';
 import { useSignedInUser } from '../../../core/session';
 import { Icon, IconName } from '../../../platform/ui/icons';
-import { DatabaseService } from '../../../services/database';
 import { colors, font } from '../../../theme';
 import { ButtonBarWidget } from '../../../widgets/buttonBar/ButtonBarWidget';
 import { useExitGuard } from '../../../widgets/exitGuard';
@@ -39,11 +38,6 @@ export function Profile(): React.JSX.Element {
   const guard = useExitGuard();
   const logout = useLogout();
   const data = useUserDocument(readProfileData, sameProfileData);
-
-  // The level follows the workout count; its failure does not stop the screen.
-  useEffect(() => {
-    if (user) new DatabaseService({ user }).updateLevel().catch(() => undefined);
-  }, [user]);
 
   if (!data) {
     return (

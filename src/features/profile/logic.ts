@@ -48,25 +48,6 @@ export function averageLines(workouts: number, workoutDuration: StoredMap, worko
   };
 }
 
-export interface ProfileData {
-  workouts: number;
-  workoutDates: StoredList;
-  workoutDuration: StoredMap;
-  workoutCalories: StoredMap;
-}
-
-export function readProfileData(doc: UserRecord): ProfileData {
-  return {
-    workouts: doc.workouts ?? 0,
-    workoutDates: doc.workoutDates,
-    workoutDuration: doc.workoutDuration,
-    workoutCalories: doc.workoutCalories,
-  };
-}
-
-export const sameProfileData = (a: ProfileData, b: ProfileData) =>
-  a.workouts === b.workouts && a.workoutDates === b.workoutDates && a.workoutDuration === b.workoutDuration && a.workoutCalories === b.workoutCalories;
-
 // The daily calorie needs gauge.
 
 export interface GaugeTexts {

@@ -1,6 +1,6 @@
 import { hasAddress } from '../../platform/connectivity';
 import { formatDate } from '../../platform/dates';
-import type { DocValue } from '../../platform/documents/types';
+import { sameFields, UserRecord } from '../../core/store';
 import type { DatabaseService, UserRef } from '../../services/database';
 import { routineText } from '../../services/database/questionnaire';
 
@@ -185,37 +185,40 @@ export interface StoredAnswers {
   facility: string | null;
 }
 
-export interface Reading {
-  has(field: string): boolean;
-  get(field: string): DocValue;
-}
+/** The stored fields the form reads, as the store decoded them. */
+export type Reading = Pick<
+  UserRecord,
+  | 'dataEntered'
+  | 'weight'
+  | 'weightTarget'
+  | 'age'
+  | 'height'
+  | 'selectedWeeklyTrainingRoutine'
+  | 'userWeightUnit'
+  | 'preferredUnit'
+  | 'selectedFitnessLevel'
+  | 'selectedFitnessGoal'
+  | 'trainingFacility'
+>;
 
 /** A reading of the user's document as the form shows it; odd or absent values read as no answer. */
-export function readStored(snap: Reading): StoredAnswers {
-  const value = (k: string): DocValue => (snap.has(k) ? snap.get(k) : null);
-  const num = (k: string) => {
-    const v = value(k);
-    return typeof v === 'number' && Number.isFinite(v) ? v : null;
-  };
-  const text = (k: string) => {
-    const v = value(k);
-    return typeof v === 'string' ? v : '';
-  };
-  const choice = (k: string) => text(k) || null;
+export function readStored(doc: Reading): StoredAnswers {
   return {
-    dataEntered: value('dataEntered') === true,
-    weight: num('weight'),
-    weightTarget: num('weightTarget'),
-    age: num('age'),
-    height: num('height'),
-    routine: num('selectedWeeklyTrainingRoutine'),
-    weightUnit: text('userWeightUnit'),
-    preferredUnit: text('preferredUnit'),
-    fitnessLevel: choice('selectedFitnessLevel'),
-    goal: choice('selectedFitnessGoal'),
-    facility: choice('trainingFacility'),
+    dataEntered: doc.dataEntered,
+    weight: doc.weight,
+    weightTarget: doc.weightTarget,
+    age: doc.age,
+    height: doc.height,
+    routine: doc.selectedWeeklyTrainingRoutine,
+    weightUnit: doc.userWeightUnit ?? '',
+    preferredUnit: doc.preferredUnit ?? '',
+    fitnessLevel: doc.selectedFitnessLevel || null,
+    goal: doc.selectedFitnessGoal || null,
+    facility: doc.trainingFacility || null,
   };
 }
+
+export const sameStored = (a: StoredAnswers, b: StoredAnswers): boolean => sameFields(a, b);
 
 // Labels
 

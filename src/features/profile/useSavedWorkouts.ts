@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useNavigator } from '../../core/navigation';
-import { StoredList, useUserDocument } from '../../core/store';
+import { StoredList, useSavedWorkoutList } from '../../core/store';
 import { useSignedInUser } from '../../core/session';
 import { useDatabase } from '../../core/database';
 import { TimerService } from '../workout/timerService';
@@ -17,14 +17,13 @@ export function useSavedWorkouts(handed: StoredList) {
   const user = useSignedInUser();
   const nav = useNavigator();
   const timer = TimerService.of();
-  const live = useUserDocument((d) => d.savedWorkouts);
-  const list = live ?? handed;
+  const live = useSavedWorkoutList();
   // Blank rows keep a card's height after a row went; they are kept per workout title.
   const [blanks, setBlanks] = useState<Record<string, number>>({});
   const [confirming, setConfirming] = useState<SavedCard | null>(null);
   const [busy, setBusy] = useState(false);
 
-  const cards = useMemo(() => savedCards(list).map((c) => withBlanks(c, blanks[c.title] ?? 0)), [list, blanks]);
+  const cards = useMemo(() => (live ?? savedCards(handed)).map((c) => withBlanks(c, blanks[c.title] ?? 0)), [live, handed, blanks]);
 
   const deleteRow = useCallback(
     async (card: SavedCard, row: number): Promise<DeleteOutcome> => {

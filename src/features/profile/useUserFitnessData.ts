@@ -4,6 +4,7 @@ import { useNavigator } from '../../platform/navigation';
 import { debugLog } from '../../services/debug';
 import { useDatabase } from '../../core/database';
 import { useSignedInUser } from '../../core/session';
+import { useUserDocument } from '../../core/store';
 import { FitnessDataDepsContext } from './questionnaireDeps';
 import {
   Answers,
@@ -13,6 +14,7 @@ import {
   SaveDeps,
   SaveOutcome,
   StoredAnswers,
+  sameStored,
   applyPick,
   readStored,
   saveQuestionnaire,
@@ -41,7 +43,7 @@ export function useUserFitnessData() {
   const nav = useNavigator();
   const service = useDatabase();
 
-  const [stored, setStored] = useState<StoredAnswers | null>(null);
+  const stored = useUserDocument(readStored, sameStored) ?? null;
   const [answers, setAnswers] = useState<Answers>(NO_ANSWERS);
   const [spinnerOpenedAt, setSpinnerOpenedAt] = useState<Date | null>(null);
   const [picker, setPicker] = useState<PickerName | null>(null);
@@ -52,16 +54,6 @@ export function useUserFitnessData() {
   useEffect(() => {
     deps.notifications.requestIosPermissions().catch(() => undefined);
   }, [deps]);
-
-  useEffect(() => {
-    if (!user) return undefined;
-    return service.userFitnessData.subscribe(
-      (snap) => {
-        if (snap.exists) setStored(readStored(snap));
-      },
-      () => undefined,
-    );
-  }, [service, user]);
 
   const show = (title: string, ok = true, autoCloseMs?: number) => {
     dialogIds.current += 1;

@@ -17,7 +17,7 @@ import {
 } from './formHarness';
 
 const mockNavigator = { push: jest.fn(), pop: jest.fn() };
-jest.mock('../../../platform/navigation', () => ({ useNavigator: () => mockNavigator, useBackHandler: () => undefined }));
+jest.mock('../../../platform/navigation', () => ({ useNavigator: () => mockNavigator, useBackHandler: () => undefined, useScreenVisible: () => true }));
 jest.mock('../../../widgets/buttonBar/ButtonBarWidget', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');

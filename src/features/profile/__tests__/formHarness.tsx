@@ -6,6 +6,7 @@ import { DocMap, DocPath, DocSnapshot, DocumentDatabase, DocumentError, DocValue
 import { DatabaseService } from '../../../services/database';
 import { DatabaseServiceProvider } from '../../../core/database';
 import { SignedInUserProvider } from '../../../core/session';
+import { UserDocumentProvider } from '../../../core/store';
 import { FitnessDataDeps, FitnessDataDepsContext, UserFitnessData } from '../screens/UserFitnessData';
 
 export const USER: AuthUser = { uid: 'u1', displayName: 'Ann Lee', email: 'ann@example.com', photoURL: null };
@@ -88,13 +89,16 @@ export function renderForm(db: DocumentDatabase, overrides: Partial<FitnessDataD
     now: () => NOW,
     ...overrides,
   };
+  const service = (user: AuthUser | null) => new DatabaseService({ user, db, clock: () => NOW });
   render(
     <SignedInUserProvider value={USER}>
-      <DatabaseServiceProvider factory={({ user }) => new DatabaseService({ user, db, clock: () => NOW })}>
-        <FitnessDataDepsContext.Provider value={deps}>
-          <UserFitnessData />
-        </FitnessDataDepsContext.Provider>
-      </DatabaseServiceProvider>
+      <UserDocumentProvider user={USER} options={{ service }}>
+        <DatabaseServiceProvider factory={({ user }) => service(user)}>
+          <FitnessDataDepsContext.Provider value={deps}>
+            <UserFitnessData />
+          </FitnessDataDepsContext.Provider>
+        </DatabaseServiceProvider>
+      </UserDocumentProvider>
     </SignedInUserProvider>,
   );
   return deps;

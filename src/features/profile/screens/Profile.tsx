@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigator } from '../../../core/navigation';
-import { useUserDocument } from '../../../core/store';
+import { useWorkoutTotals } from '../../../core/store';
 import { useSignedInUser } from '../../../core/session';
 import { Icon, IconName } from '../../../platform/ui/icons';
 import { colors, font } from '../../../theme';
@@ -10,7 +10,7 @@ import { useExitGuard } from '../../../widgets/exitGuard';
 import { Loading } from '../../../widgets/loading';
 import { CaloriesIndicator } from '../components/CaloriesIndicator';
 import { WorkoutChart } from '../components/WorkoutChart';
-import { averageLines, readProfileData, sameProfileData, shortName } from '../logic';
+import { averageLines, shortName } from '../logic';
 import { useLogout } from '../useLogout';
 
 function BarAction({ label, icon, onPress }: { label: string; icon: IconName; onPress(): void }) {
@@ -37,7 +37,7 @@ export function Profile(): React.JSX.Element {
   const nav = useNavigator();
   const guard = useExitGuard();
   const logout = useLogout();
-  const data = useUserDocument(readProfileData, sameProfileData);
+  const data = useWorkoutTotals();
 
   if (!data) {
     return (

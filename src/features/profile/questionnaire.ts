@@ -1,4 +1,5 @@
-import { hasAddress } from '../../platform/connectivity';
+import { attemptSave, SaveProblem } from '../../core/saves';
+import { SocketError } from '../../platform/connectivity';
 import { formatDate } from '../../platform/dates';
 import { sameFields, UserRecord } from '../../core/store';
 import type { DatabaseService, UserRef } from '../../services/database';
@@ -321,23 +322,20 @@ export interface SaveDeps {
   openPrograms(trainingFacility: string | null): void;
 }
 
+/** What the save button did: refused before anything was sent, saved, or the save's problem. */
 export type SaveOutcome =
   | { kind: 'incomplete' }
   | { kind: 'invalid'; message: string }
-  | { kind: 'noConnection' }
-  | { kind: 'failed'; error: unknown }
   | { kind: 'firstSaved' }
   /** `unitConverted`: the logged weights were converted, so the chosen unit is now the stored one. */
-  | { kind: 'updated'; unitConverted: boolean };
+  | { kind: 'updated'; unitConverted: boolean }
+  | SaveProblem;
 
-/** Online only when the probe answers with a non-empty first address. */
-export async function isOnline(probe: () => Promise<readonly string[]>): Promise<boolean> {
-  try {
-    return hasAddress(await probe());
-  } catch {
-    return false;
-  }
-}
+/** Whatever stops the probe counts as no connection, however it failed. */
+const probeOf = (probe: () => Promise<readonly string[]>) => () =>
+  probe().catch((e: unknown) => {
+    throw e instanceof SocketError ? e : new SocketError(String((e as Error | null)?.message ?? e));
+  });
 
 function startReminder(a: Answers, deps: SaveDeps): void {
   if (a.time === null) return;
@@ -393,15 +391,10 @@ export async function saveQuestionnaire(a: Answers, stored: StoredAnswers, deps:
   if (first && !isComplete(a)) return { kind: 'incomplete' };
   const message = invalidAnswer(a);
   if (message) return { kind: 'invalid', message };
-  if (!(await isOnline(deps.probe))) return { kind: 'noConnection' };
-  try {
-    if (first) {
-      await firstSave(a as Complete, deps);
-      return { kind: 'firstSaved' };
-    }
-    return { kind: 'updated', unitConverted: await editSave(a, stored, deps) };
-  } catch (error) {
-    return { kind: 'failed', error };
-  }
+  const result = await attemptSave(async (): Promise<SaveOutcome> => {
+    if (!first) return { kind: 'updated', unitConverted: await editSave(a, stored, deps) };
+    await firstSave(a as Complete, deps);
+    return { kind: 'firstSaved' };
+  }, probeOf(deps.probe));
+  return result.kind === 'ok' ? result.value : result;
 }
-

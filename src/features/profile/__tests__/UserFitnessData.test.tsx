@@ -255,6 +255,22 @@ describe('edit form', () => {
     expect(screen.getByText('Age: 31')).toBeTruthy();
   });
 
+  it('a write the cloud cannot reach asks to check the connection, keeping the answers', async () => {
+    const { db } = await answeredDatabase();
+    db.failWhen = (fields) => fields.has('age');
+    db.failCode = 'unavailable';
+    renderForm(db);
+    await screen.findByText('Update');
+    pick('age-card', 'age-picker', ['31']);
+    fireEvent.press(screen.getByTestId('save-button'));
+    await screen.findByText(NO_CONNECTION);
+    fireEvent.press(screen.getByText('Ok'));
+    expect(screen.queryByText(NO_CONNECTION)).toBeNull();
+    expect(screen.queryByText(UPDATED)).toBeNull();
+    expect((await readDoc(db)).get('age')).toBe(30);
+    expect(screen.getByText('Age: 31')).toBeTruthy();
+  });
+
   it('the confirmation closes after 2 seconds, and its timer closes no later dialog', async () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     try {

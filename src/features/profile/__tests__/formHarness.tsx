@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import type { AuthUser } from '../../../platform/auth/types';
 import { EmbeddedDocumentDatabase, memoryStorage } from '../../../platform/documents/embedded';
-import { DocMap, DocPath, DocSnapshot, DocumentDatabase, DocumentError, DocValue, Transaction } from '../../../platform/documents/types';
+import { DocErrorCode, DocMap, DocPath, DocSnapshot, DocumentDatabase, DocumentError, DocValue, Transaction } from '../../../platform/documents/types';
 import { DatabaseService } from '../../../services/database';
 import { DatabaseServiceProvider } from '../../../core/database';
 import { SignedInUserProvider } from '../../../core/session';
@@ -21,10 +21,12 @@ export const NOW = new Date(2021, 2, 5, 14, 5, 30);
 export class RecordingDatabase implements DocumentDatabase {
   writes: string[][] = [];
   failWhen: ((fields: DocMap) => boolean) | null = null;
+  /** How a picked write fails: refused by default; 'unavailable' when the cloud cannot be reached. */
+  failCode: DocErrorCode = 'permission-denied';
   constructor(readonly inner: DocumentDatabase) {}
 
   private record(fields: DocMap): void {
-    if (this.failWhen?.(fields)) throw new DocumentError('unavailable', 'injected write failure');
+    if (this.failWhen?.(fields)) throw new DocumentError(this.failCode, 'injected write failure');
     this.writes.push([...fields.keys()]);
   }
   getDoc(path: DocPath): Promise<DocSnapshot> {

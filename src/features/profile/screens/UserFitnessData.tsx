@@ -3,9 +3,9 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { TimePicker } from '../../../platform/timePicker';
 import { argb, colors, font } from '../../../theme';
 import { ButtonBarWidget } from '../../../widgets/buttonBar/ButtonBarWidget';
-import { Dialog } from '../../../widgets/dialog';
 import { GenderSelector } from '../../../widgets/genderSelector';
 import { Loading } from '../../../widgets/loading';
+import { MessageDialog } from '../../../widgets/MessageDialog';
 import { ColumnPicker } from '../../../widgets/pickers/ColumnPicker';
 import { Dropdown } from '../../../widgets/pickers/Dropdown';
 import { ShimmerText } from '../../../widgets/shimmerText';
@@ -124,12 +124,7 @@ export function UserFitnessData(): React.JSX.Element {
         />
       ))}
 
-      <Dialog
-        visible={f.dialog !== null}
-        title={f.dialog?.title ?? ''}
-        buttons={f.dialog?.ok ? [{ label: 'Ok', onPress: f.closeDialog }] : []}
-        onDismiss={f.closeDialog}
-      />
+      <MessageDialog message={f.message} onClose={f.closeDialog} />
     </View>
   );
 }

@@ -129,3 +129,36 @@ export function chartModel(kind: ChartKind, map: StoredMap, workoutDates: Stored
     bars,
   };
 }
+
+/** How a bar answers touch: on phones the tooltip follows the finger, on the web a tap opens and closes it. */
+export type BarTouch = 'follow' | 'toggle';
+
+export const BAR_WIDTH = 22;
+
+/** Where the seven bars stand in a chart `width` wide: equal gaps before, between and after them. */
+export interface BarLayout {
+  spacing: number;
+  /** The left edge of the first bar. */
+  start: number;
+}
+
+export function barLayout(width: number): BarLayout {
+  const spacing = Math.max(0, (width - 7 * BAR_WIDTH) / 8);
+  return { spacing, start: spacing };
+}
+
+/** The left edge of bar i. */
+export const barLeft = (i: number, layout: BarLayout) => layout.start + i * (BAR_WIDTH + layout.spacing);
+
+/** The bar whose share of the width holds x (each bar owns half the gap on either side), or -1. */
+export function barAt(x: number, layout: BarLayout): number {
+  const pitch = BAR_WIDTH + layout.spacing;
+  const i = Math.floor((x - layout.start + layout.spacing / 2) / pitch);
+  return Number.isFinite(x) && i >= 0 && i < 7 ? i : -1;
+}
+
+/** The tooltip's left edge: centred over bar i, kept inside the chart. */
+export function tooltipLeft(i: number, layout: BarLayout, chartWidth: number, tooltipWidth: number): number {
+  const centred = barLeft(i, layout) + BAR_WIDTH / 2 - tooltipWidth / 2;
+  return Math.max(0, Math.min(centred, chartWidth - tooltipWidth));
+}

@@ -2,16 +2,61 @@ import type { StoredList, StoredMap, UserRecord } from '../../core/store';
 import type { DocValue } from '../../platform/documents/types';
 import { realText, roundHalfAwayFromZero, toTwoDecimals } from '../../services/numbers';
 
+// Marks that belong to the character before them: combining marks, variation selectors,
+// emoji skin tones and the tags of subdivision flags.
+const MARK = (() => {
+  try {
+    return new RegExp('^[\\p{M}\\u{FE00}-\\u{FE0F}\\u{E0100}-\\u{E01EF}\\u{1F3FB}-\\u{1F3FF}\\u{E0020}-\\u{E007F}]', 'u');
+  } catch {
+    // Without property escapes: the combining ranges of the common scripts.
+    return /^(?:[\u0300-\u036f\u0483-\u0489\u0591-\u05bd\u0610-\u061a\u064b-\u065f\u0900-\u0903\u093a-\u094f\u1ab0-\u1aff\u1dc0-\u1dff\u20d0-\u20ff\u3099\u309a\ufe00-\ufe0f\ufe20-\ufe2f]|\udb40[\udc20-\udc7f\udd00-\uddef]|\ud83c[\udffb-\udfff])/;
+  }
+})();
+const ZWJ = '\u200d';
+const isRegionalIndicator = (c: string | undefined) => !!c && c.codePointAt(0)! >= 0x1f1e6 && c.codePointAt(0)! <= 0x1f1ff;
+
+type SegmenterLike = { segment(text: string): Iterable<{ segment: string }> };
+type SegmenterClass = new (locale?: string, options?: { granularity: 'grapheme' }) => SegmenterLike;
+
+/**
+ * The first character of a text as a reader sees it: a letter with its accents, an emoji with
+ * its skin tone, variation selector or joined parts, a flag. Where the platform cannot segment
+ * text, the marks and joiners are followed by hand.
+ */
+export function firstGrapheme(text: string, Segmenter = (Intl as { Segmenter?: SegmenterClass }).Segmenter): string {
+  if (text === '') return '';
+  if (Segmenter) {
+    for (const { segment } of new Segmenter(undefined, { granularity: 'grapheme' }).segment(text)) return segment;
+  }
+  const points = Array.from(text);
+  let end = 1;
+  if (isRegionalIndicator(points[0]) && isRegionalIndicator(points[1])) end = 2;
+  for (;;) {
+    const rest = points.slice(end).join('');
+    const mark = MARK.exec(rest);
+    if (mark) {
+      end += Array.from(mark[0]).length;
+    } else if (points[end] === ZWJ && points[end + 1] !== undefined) {
+      end += 2;
+    } else {
+      break;
+    }
+  }
+  return points.slice(0, end).join('');
+}
+
 /**
  * The first word, a blank and the next word's first letter, then ".": 'Jane Doe' → 'Jane D.',
  * 'Jane' → 'J.'. Blanks around the name are dropped first, so a trailing blank reads as one
- * word; a name with nothing but blanks has no short name.
+ * word; a name with nothing but blanks has no short name. A letter is a whole character, so an
+ * emoji or an accented letter is never cut in half.
  */
 export function shortName(displayName: string | null | undefined): string | null {
   const name = (displayName ?? '').trim();
   if (name === '') return null;
   const p = name.indexOf(' ');
-  return `${name.slice(0, p + 2).trim()}.`;
+  const head = p < 0 ? '' : name.slice(0, p + 1);
+  return `${(head + firstGrapheme(name.slice(p + 1))).trim()}.`;
 }
 
 /** A stored number, or 0 for anything else (a map entry written as text counts by its digits). */

@@ -1,6 +1,6 @@
 import { decodeUserRecord } from '../../../core/store';
 import type { DocMap, DocValue } from '../../../platform/documents/types';
-import { averageLines, barAt, barLayout, chartModel, gaugeTexts, shortName, tooltipLeft } from '../logic';
+import { averageLines, barAt, barLayout, chartModel, firstGrapheme, gaugeTexts, shortName, tooltipLeft } from '../logic';
 
 const m = (o: Record<string, DocValue>) => new Map(Object.entries(o));
 const record = (fields: DocMap) => decodeUserRecord({ path: ['users', 'u'], exists: true, data: () => fields, has: (f) => fields.has(f), get: (f) => fields.get(f) as DocValue });
@@ -17,6 +17,45 @@ describe('short name', () => {
     ['   ', null],
     [null, null],
   ])('%j gives %j', (name, expected) => expect(shortName(name)).toBe(expected));
+});
+
+describe('a short name keeps its last letter whole', () => {
+  const Segmenter = (Intl as { Segmenter?: Parameters<typeof firstGrapheme>[1] }).Segmenter;
+  const ways = [
+    ['with the platform\'s text segmenter', Segmenter],
+    ['without one', undefined],
+  ] as const;
+
+  describe.each(ways)('%s', (_way, segmenter) => {
+    // The profile reads the platform's segmenter, or goes without where there is none.
+    const short = (name: string) => {
+      const intl = Intl as { Segmenter?: unknown };
+      intl.Segmenter = segmenter;
+      try {
+        return shortName(name);
+      } finally {
+        intl.Segmenter = Segmenter;
+      }
+    };
+    it.each([
+      ['Alex 💪', 'Alex 💪.'],
+      ['💪 Alex', '💪 A.'],
+      ['💪', '💪.'],
+      ['Sam 👍🏽 x', 'Sam 👍🏽.'],
+      ['Kim 👨‍👩‍👧 Lee', 'Kim 👨‍👩‍👧.'],
+      ['Lou ❤️', 'Lou ❤️.'],
+      ['Ana 🇫🇷🇩🇪', 'Ana 🇫🇷.'],
+      ['Noa 1️⃣', 'Noa 1️⃣.'],
+      ['Émile Zola', 'Émile Z.'],
+      ['Ana \u00c9bano', 'Ana \u00c9.'],
+      ['Ana E\u0301bano', 'Ana E\u0301.'],
+      ['E\u0301mile', 'E\u0301.'],
+      ['Zoë', 'Z.'],
+      ['Jane Doe', 'Jane D.'],
+    ])('%j gives %j', (name, expected) => {
+      expect(short(name)).toBe(expected);
+    });
+  });
 });
 
 describe('averages', () => {

@@ -26,6 +26,7 @@ import {
   timeLabel,
   weightLabel,
 } from '../questionnaire';
+import { firstGrapheme } from '../logic';
 import { useUserFitnessData } from '../useUserFitnessData';
 
 export { FitnessDataDepsContext, defaultFitnessDataDeps } from '../questionnaireDeps';
@@ -67,7 +68,7 @@ export function UserFitnessData(): React.JSX.Element {
             <Image source={{ uri: user.photoURL }} style={styles.photo} accessibilityIgnoresInvertColors />
           ) : (
             <View style={[styles.photo, styles.noPhoto]}>
-              <Text style={styles.initial}>{(user.displayName ?? '').trim().charAt(0).toUpperCase()}</Text>
+              <Text style={styles.initial}>{firstGrapheme((user.displayName ?? '').trim()).toUpperCase()}</Text>
             </View>
           )}
           <Text style={styles.welcome}>Welcome</Text>

@@ -43,11 +43,14 @@ export function useSavedWorkouts(handed: StoredList) {
         return Promise.resolve();
       }
       if (what.kind === 'nothing' || !user) return Promise.resolve();
+      // The write checks the row still holds this exercise, so a stale swipe removes nothing.
+      const name = card.rows[what.row].subtitle;
       return flow.run(
-        () => attemptSave(() => service.removeSavedExercise(user, what.row, card.title, card.index)),
+        () => attemptSave(() => service.removeSavedExercise(user, what.row, card.title, card.index, name)),
         (result) => {
           if (result.kind === 'ok') setBlanks((b) => ({ ...b, [card.title]: (b[card.title] ?? 0) + 1 }));
-          setMessage(deleteMessage(result, closeMessage));
+          // A row that is already gone needs no word: the card shows the stored rows.
+          if (result.kind !== 'refusedName') setMessage(deleteMessage(result, closeMessage));
         },
       );
     },

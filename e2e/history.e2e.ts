@@ -97,6 +97,10 @@ it('opens the archive, one workout\'s exercise analysis and one day\'s workouts'
   await cards.first().waitFor({ timeout: 10000 });
   expect(await cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')))).toEqual(['workout-card-2', 'workout-card-1', 'workout-card-0']);
   await visibleText(page, 'Calories Burned: 300 ').waitFor();
+  // Every weekday name is shown whole on a 390-wide phone.
+  const names = page.getByTestId(/^archive-calendar\.header\.dayName_/).filter({ visible: true });
+  const shown = await names.evaluateAll((els) => els.map((e) => ({ text: e.textContent, cut: e.scrollWidth > e.clientWidth })));
+  expect(shown).toEqual(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'].map((text) => ({ text, cut: false })));
   await page.getByTestId('workout-body-1').filter({ visible: true }).getByLabel('Barbell Curl, Sets: 2').click();
   await visibleText(page, /Weight Peak Since First Exercise:\s+6 x 30KG/).first().waitFor();
   // The second workout's sets: 10 at 22.5 and 6 at 30.

@@ -60,6 +60,33 @@ it('shows the profile\'s counts, averages and charts', async () => {
   await page.getByTestId('tooltip-calories').filter({ visible: true }).getByText(/Workout: 3[\s\S]*Dec 21, 2026[\s\S]*300\.5[\s\S]*calories/).waitFor();
 });
 
+it('a click over each bar shows that bar\'s own workout, and a second click hides it', async () => {
+  s = await openApp({ seed: seedSignedIn('history-5', HISTORY_USER), now: NOW });
+  const { page } = s;
+  await visibleText(page, 'Food Logger').waitFor();
+  await tap(page, 'Profile');
+  await visibleText(page, 'Workouts Done: 3').waitFor();
+  const shown = [
+    ['duration', ['Dec 20, 2026', '30.0', 'minutes'], ['Dec 20, 2026', '35.0', 'minutes'], ['Dec 21, 2026', '40.0', 'minutes']],
+    ['calories', ['Dec 20, 2026', '150.5', 'calories'], ['Dec 20, 2026', '162.25', 'calories'], ['Dec 21, 2026', '300.5', 'calories']],
+  ] as const;
+  for (const [kind, ...bars] of shown) {
+    const chart = page.getByTestId(`chart-${kind}`).filter({ visible: true });
+    await chart.scrollIntoViewIfNeeded();
+    const tooltip = page.getByTestId(`tooltip-${kind}`).filter({ visible: true });
+    for (const [i, [date, value, unit]] of bars.entries()) {
+      // Just above the bar's own label, where the bar stands.
+      const label = await chart.getByText(String(i + 1), { exact: true }).first().boundingBox();
+      if (!label) throw new Error(`No label under bar ${i + 1}.`);
+      const at = { x: label.x + label.width / 2, y: label.y - 30 };
+      await page.mouse.click(at.x, at.y);
+      expect((await tooltip.innerText()).split('\n').map((l) => l.trim())).toEqual([`Workout: ${i + 1}`, date, value, unit]);
+      await page.mouse.click(at.x, at.y);
+      await tooltip.waitFor({ state: 'detached' });
+    }
+  }
+});
+
 it('opens the archive, one workout\'s exercise analysis and one day\'s workouts', async () => {
   s = await openApp({ seed: seedSignedIn('history-2', HISTORY_USER), now: NOW });
   const { page } = s;
@@ -70,6 +97,10 @@ it('opens the archive, one workout\'s exercise analysis and one day\'s workouts'
   await cards.first().waitFor({ timeout: 10000 });
   expect(await cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')))).toEqual(['workout-card-2', 'workout-card-1', 'workout-card-0']);
   await visibleText(page, 'Calories Burned: 300 ').waitFor();
+  // Every weekday name is shown whole on a 390-wide phone.
+  const names = page.getByTestId(/^archive-calendar\.header\.dayName_/).filter({ visible: true });
+  const shown = await names.evaluateAll((els) => els.map((e) => ({ text: e.textContent, cut: e.scrollWidth > e.clientWidth })));
+  expect(shown).toEqual(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'].map((text) => ({ text, cut: false })));
   await page.getByTestId('workout-body-1').filter({ visible: true }).getByLabel('Barbell Curl, Sets: 2').click();
   await visibleText(page, /Weight Peak Since First Exercise:\s+6 x 30KG/).first().waitFor();
   // The second workout's sets: 10 at 22.5 and 6 at 30.

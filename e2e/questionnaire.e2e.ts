@@ -97,3 +97,19 @@ it('saves on the on-device cloud when no probe host is set', async () => {
   // Nothing asked the network whether it was online.
   expect(s.requests.some((r) => r.startsWith('/probe'))).toBe(false);
 });
+
+it('the chosen gender keeps shimmering seconds after it was tapped', async () => {
+  s = await openApp();
+  const { page } = s;
+  await signInWithNewAccount(page, 'Kai Moss', 'kai@example.com');
+  await byId(page, 'questionnaire').waitFor();
+  await byId(page, 'gender-male-label').click();
+  await page.waitForTimeout(3000);
+  const label = byId(page, 'gender-male-label').getByText('Male', { exact: true });
+  const colours = new Set<string>();
+  for (let i = 0; i < 8; i++) {
+    colours.add(await label.evaluate((e) => getComputedStyle(e).color));
+    await page.waitForTimeout(200);
+  }
+  expect(colours.size).toBeGreaterThan(2);
+});

@@ -10,11 +10,14 @@ export interface ShimmerTextProps {
   periodMs?: number;
 }
 
-/** A label whose colour pulses between two colours. */
+/**
+ * A label whose colour sweeps between two colours for as long as it is shown. Colour cannot
+ * be animated by the native driver: driven there, the sweep ran once and then stood still.
+ */
 export function ShimmerText({ children, base, highlight, style, periodMs = 1500 }: ShimmerTextProps): React.JSX.Element {
   const t = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const loop = Animated.loop(Animated.timing(t, { toValue: 1, duration: periodMs, easing: Easing.linear, useNativeDriver: true }));
+    const loop = Animated.loop(Animated.timing(t, { toValue: 1, duration: periodMs, easing: Easing.linear, useNativeDriver: false }));
     loop.start();
     return () => loop.stop();
   }, [t, periodMs]);

@@ -4,3 +4,14 @@ export type { StoreOptions, UserReading } from './userDocumentStore';
 export { decodeUserRecord, derived } from './userRecord';
 export { finalWorkoutObjectsOf } from './history';
 export type { StoredList, StoredMap, UserRecord } from './userRecord';
+export {
+  decodeSavedWorkouts,
+  sameFields,
+  selectSavedWorkouts,
+  selectWorkoutHistory,
+  selectWorkoutTotals,
+  useSavedWorkoutList,
+  useWorkoutHistory,
+  useWorkoutTotals,
+} from './selectors';
+export type { SavedExerciseRow, SavedWorkoutEntry, WorkoutHistory, WorkoutTotals } from './selectors';

@@ -2,16 +2,61 @@ import type { StoredList, StoredMap, UserRecord } from '../../core/store';
 import type { DocValue } from '../../platform/documents/types';
 import { realText, roundHalfAwayFromZero, toTwoDecimals } from '../../services/numbers';
 
+// Marks that belong to the character before them: combining marks, variation selectors,
+// emoji skin tones and the tags of subdivision flags.
+const MARK = (() => {
+  try {
+    return new RegExp('^[\\p{M}\\u{FE00}-\\u{FE0F}\\u{E0100}-\\u{E01EF}\\u{1F3FB}-\\u{1F3FF}\\u{E0020}-\\u{E007F}]', 'u');
+  } catch {
+    // Without property escapes: the combining ranges of the common scripts.
+    return /^(?:[\u0300-\u036f\u0483-\u0489\u0591-\u05bd\u0610-\u061a\u064b-\u065f\u0900-\u0903\u093a-\u094f\u1ab0-\u1aff\u1dc0-\u1dff\u20d0-\u20ff\u3099\u309a\ufe00-\ufe0f\ufe20-\ufe2f]|\udb40[\udc20-\udc7f\udd00-\uddef]|\ud83c[\udffb-\udfff])/;
+  }
+})();
+const ZWJ = '\u200d';
+const isRegionalIndicator = (c: string | undefined) => !!c && c.codePointAt(0)! >= 0x1f1e6 && c.codePointAt(0)! <= 0x1f1ff;
+
+type SegmenterLike = { segment(text: string): Iterable<{ segment: string }> };
+type SegmenterClass = new (locale?: string, options?: { granularity: 'grapheme' }) => SegmenterLike;
+
+/**
+ * The first character of a text as a reader sees it: a letter with its accents, an emoji with
+ * its skin tone, variation selector or joined parts, a flag. Where the platform cannot segment
+ * text, the marks and joiners are followed by hand.
+ */
+export function firstGrapheme(text: string, Segmenter = (Intl as { Segmenter?: SegmenterClass }).Segmenter): string {
+  if (text === '') return '';
+  if (Segmenter) {
+    for (const { segment } of new Segmenter(undefined, { granularity: 'grapheme' }).segment(text)) return segment;
+  }
+  const points = Array.from(text);
+  let end = 1;
+  if (isRegionalIndicator(points[0]) && isRegionalIndicator(points[1])) end = 2;
+  for (;;) {
+    const rest = points.slice(end).join('');
+    const mark = MARK.exec(rest);
+    if (mark) {
+      end += Array.from(mark[0]).length;
+    } else if (points[end] === ZWJ && points[end + 1] !== undefined) {
+      end += 2;
+    } else {
+      break;
+    }
+  }
+  return points.slice(0, end).join('');
+}
+
 /**
  * The first word, a blank and the next word's first letter, then ".": 'Jane Doe' → 'Jane D.',
  * 'Jane' → 'J.'. Blanks around the name are dropped first, so a trailing blank reads as one
- * word; a name with nothing but blanks has no short name.
+ * word; a name with nothing but blanks has no short name. A letter is a whole character, so an
+ * emoji or an accented letter is never cut in half.
  */
 export function shortName(displayName: string | null | undefined): string | null {
   const name = (displayName ?? '').trim();
   if (name === '') return null;
   const p = name.indexOf(' ');
-  return `${name.slice(0, p + 2).trim()}.`;
+  const head = p < 0 ? '' : name.slice(0, p + 1);
+  return `${(head + firstGrapheme(name.slice(p + 1))).trim()}.`;
 }
 
 /** A stored number, or 0 for anything else (a map entry written as text counts by its digits). */
@@ -47,25 +92,6 @@ export function averageLines(workouts: number, workoutDuration: StoredMap, worko
         : 'Average Daily Calories Burned: 0',
   };
 }
-
-export interface ProfileData {
-  workouts: number;
-  workoutDates: StoredList;
-  workoutDuration: StoredMap;
-  workoutCalories: StoredMap;
-}
-
-export function readProfileData(doc: UserRecord): ProfileData {
-  return {
-    workouts: doc.workouts ?? 0,
-    workoutDates: doc.workoutDates,
-    workoutDuration: doc.workoutDuration,
-    workoutCalories: doc.workoutCalories,
-  };
-}
-
-export const sameProfileData = (a: ProfileData, b: ProfileData) =>
-  a.workouts === b.workouts && a.workoutDates === b.workoutDates && a.workoutDuration === b.workoutDuration && a.workoutCalories === b.workoutCalories;
 
 // The daily calorie needs gauge.
 
@@ -147,4 +173,37 @@ export function chartModel(kind: ChartKind, map: StoredMap, workoutDates: Stored
     subtitle: `Calories burned per workout for the last 7 workouts\n You urned ${realText(total)} alories ast week`,
     bars,
   };
+}
+
+/** How a bar answers touch: on phones the tooltip follows the finger, on the web a tap opens and closes it. */
+export type BarTouch = 'follow' | 'toggle';
+
+export const BAR_WIDTH = 22;
+
+/** Where the seven bars stand in a chart `width` wide: equal gaps before, between and after them. */
+export interface BarLayout {
+  spacing: number;
+  /** The left edge of the first bar. */
+  start: number;
+}
+
+export function barLayout(width: number): BarLayout {
+  const spacing = Math.max(0, (width - 7 * BAR_WIDTH) / 8);
+  return { spacing, start: spacing };
+}
+
+/** The left edge of bar i. */
+export const barLeft = (i: number, layout: BarLayout) => layout.start + i * (BAR_WIDTH + layout.spacing);
+
+/** The bar whose share of the width holds x (each bar owns half the gap on either side), or -1. */
+export function barAt(x: number, layout: BarLayout): number {
+  const pitch = BAR_WIDTH + layout.spacing;
+  const i = Math.floor((x - layout.start + layout.spacing / 2) / pitch);
+  return Number.isFinite(x) && i >= 0 && i < 7 ? i : -1;
+}
+
+/** The tooltip's left edge: centred over bar i, kept inside the chart. */
+export function tooltipLeft(i: number, layout: BarLayout, chartWidth: number, tooltipWidth: number): number {
+  const centred = barLeft(i, layout) + BAR_WIDTH / 2 - tooltipWidth / 2;
+  return Math.max(0, Math.min(centred, chartWidth - tooltipWidth));
 }

@@ -1,6 +1,7 @@
-import { hasAddress } from '../../platform/connectivity';
+import { attemptSave, SaveProblem } from '../../core/saves';
+import { SocketError } from '../../platform/connectivity';
 import { formatDate } from '../../platform/dates';
-import type { DocValue } from '../../platform/documents/types';
+import { sameFields, UserRecord } from '../../core/store';
 import type { DatabaseService, UserRef } from '../../services/database';
 import { routineText } from '../../services/database/questionnaire';
 
@@ -185,37 +186,40 @@ export interface StoredAnswers {
   facility: string | null;
 }
 
-export interface Reading {
-  has(field: string): boolean;
-  get(field: string): DocValue;
-}
+/** The stored fields the form reads, as the store decoded them. */
+export type Reading = Pick<
+  UserRecord,
+  | 'dataEntered'
+  | 'weight'
+  | 'weightTarget'
+  | 'age'
+  | 'height'
+  | 'selectedWeeklyTrainingRoutine'
+  | 'userWeightUnit'
+  | 'preferredUnit'
+  | 'selectedFitnessLevel'
+  | 'selectedFitnessGoal'
+  | 'trainingFacility'
+>;
 
 /** A reading of the user's document as the form shows it; odd or absent values read as no answer. */
-export function readStored(snap: Reading): StoredAnswers {
-  const value = (k: string): DocValue => (snap.has(k) ? snap.get(k) : null);
-  const num = (k: string) => {
-    const v = value(k);
-    return typeof v === 'number' && Number.isFinite(v) ? v : null;
-  };
-  const text = (k: string) => {
-    const v = value(k);
-    return typeof v === 'string' ? v : '';
-  };
-  const choice = (k: string) => text(k) || null;
+export function readStored(doc: Reading): StoredAnswers {
   return {
-    dataEntered: value('dataEntered') === true,
-    weight: num('weight'),
-    weightTarget: num('weightTarget'),
-    age: num('age'),
-    height: num('height'),
-    routine: num('selectedWeeklyTrainingRoutine'),
-    weightUnit: text('userWeightUnit'),
-    preferredUnit: text('preferredUnit'),
-    fitnessLevel: choice('selectedFitnessLevel'),
-    goal: choice('selectedFitnessGoal'),
-    facility: choice('trainingFacility'),
+    dataEntered: doc.dataEntered,
+    weight: doc.weight,
+    weightTarget: doc.weightTarget,
+    age: doc.age,
+    height: doc.height,
+    routine: doc.selectedWeeklyTrainingRoutine,
+    weightUnit: doc.userWeightUnit ?? '',
+    preferredUnit: doc.preferredUnit ?? '',
+    fitnessLevel: doc.selectedFitnessLevel || null,
+    goal: doc.selectedFitnessGoal || null,
+    facility: doc.trainingFacility || null,
   };
 }
+
+export const sameStored = (a: StoredAnswers, b: StoredAnswers): boolean => sameFields(a, b);
 
 // Labels
 
@@ -318,23 +322,20 @@ export interface SaveDeps {
   openPrograms(trainingFacility: string | null): void;
 }
 
+/** What the save button did: refused before anything was sent, saved, or the save's problem. */
 export type SaveOutcome =
   | { kind: 'incomplete' }
   | { kind: 'invalid'; message: string }
-  | { kind: 'noConnection' }
-  | { kind: 'failed'; error: unknown }
   | { kind: 'firstSaved' }
   /** `unitConverted`: the logged weights were converted, so the chosen unit is now the stored one. */
-  | { kind: 'updated'; unitConverted: boolean };
+  | { kind: 'updated'; unitConverted: boolean }
+  | SaveProblem;
 
-/** Online only when the probe answers with a non-empty first address. */
-export async function isOnline(probe: () => Promise<readonly string[]>): Promise<boolean> {
-  try {
-    return hasAddress(await probe());
-  } catch {
-    return false;
-  }
-}
+/** Whatever stops the probe counts as no connection, however it failed. */
+const probeOf = (probe: () => Promise<readonly string[]>) => () =>
+  probe().catch((e: unknown) => {
+    throw e instanceof SocketError ? e : new SocketError(String((e as Error | null)?.message ?? e));
+  });
 
 function startReminder(a: Answers, deps: SaveDeps): void {
   if (a.time === null) return;
@@ -390,15 +391,10 @@ export async function saveQuestionnaire(a: Answers, stored: StoredAnswers, deps:
   if (first && !isComplete(a)) return { kind: 'incomplete' };
   const message = invalidAnswer(a);
   if (message) return { kind: 'invalid', message };
-  if (!(await isOnline(deps.probe))) return { kind: 'noConnection' };
-  try {
-    if (first) {
-      await firstSave(a as Complete, deps);
-      return { kind: 'firstSaved' };
-    }
-    return { kind: 'updated', unitConverted: await editSave(a, stored, deps) };
-  } catch (error) {
-    return { kind: 'failed', error };
-  }
+  const result = await attemptSave(async (): Promise<SaveOutcome> => {
+    if (!first) return { kind: 'updated', unitConverted: await editSave(a, stored, deps) };
+    await firstSave(a as Complete, deps);
+    return { kind: 'firstSaved' };
+  }, probeOf(deps.probe));
+  return result.kind === 'ok' ? result.value : result;
 }
-

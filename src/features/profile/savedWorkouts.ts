@@ -1,45 +1,17 @@
-import type { StoredList } from '../../core/store';
-import type { DocValue } from '../../platform/documents/types';
+import { decodeSavedWorkouts, SavedExerciseRow, SavedWorkoutEntry, StoredList } from '../../core/store';
 import { WorkoutObject } from '../../services/records/WorkoutObject';
 
 /** One row of a card: a stored exercise, or a blank standing where a deleted row was. */
-export interface SavedRow {
-  title: string | null;
-  subtitle: string;
-  trailing: string | null;
-  trailingTemp: string | null;
-  img: string | null;
-}
+export type SavedRow = SavedExerciseRow;
 
-export interface SavedCard {
-  /** The workout's position in "savedWorkouts". */
-  index: number;
-  title: string;
-  rows: SavedRow[];
-}
-
-const textOf = (v: DocValue | undefined): string | null => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : null);
+export type SavedCard = SavedWorkoutEntry;
 
 export const BLANK_ROW: SavedRow = { title: '', subtitle: '', trailing: '', trailingTemp: null, img: '' };
 
 export const isBlank = (row: SavedRow) => row.subtitle === '';
 
 /** The cards of the stored list, in order; each card's title is its workout's keys joined. */
-export function savedCards(savedWorkouts: StoredList): SavedCard[] {
-  return savedWorkouts.map((w, index) => {
-    if (!(w instanceof Map)) return { index, title: '', rows: [] };
-    const title = [...w.keys()].join('');
-    const stored = w.get(title);
-    const rows: SavedRow[] = Array.isArray(stored)
-      ? stored.map((r) =>
-          r instanceof Map
-            ? { title: textOf(r.get('title')), subtitle: textOf(r.get('subtitle')) ?? '', trailing: textOf(r.get('trailing')), trailingTemp: textOf(r.get('trailingTemp')), img: textOf(r.get('img')) }
-            : BLANK_ROW,
-        )
-      : [];
-    return { index, title, rows };
-  });
-}
+export const savedCards = (savedWorkouts: StoredList): SavedCard[] => decodeSavedWorkouts(savedWorkouts);
 
 /** The card as shown: its stored rows, then the blanks that keep its height after deletions. */
 export function withBlanks(card: SavedCard, blanks: number): SavedCard {

@@ -1,8 +1,11 @@
-import { singleFlight } from '../../services/singleFlight';
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
+import type { Message } from '../../widgets/MessageDialog';
 import { useNavigator } from '../../platform/navigation';
 import { debugLog } from '../../services/debug';
+import { useDatabase } from '../../core/database';
+import { useSaveFlow } from '../../core/saves';
 import { useSignedInUser } from '../../core/session';
+import { useUserDocument } from '../../core/store';
 import { FitnessDataDepsContext } from './questionnaireDeps';
 import {
   Answers,
@@ -11,7 +14,7 @@ import {
   REMINDER,
   SaveDeps,
   SaveOutcome,
-  StoredAnswers,
+  sameStored,
   applyPick,
   readStored,
   saveQuestionnaire,
@@ -31,6 +34,11 @@ export const INCOMPLETE = 'Please Fill In All The Missing Fields.';
 export const UPDATED = 'Your fitness data was updated successfully.';
 export const SAVE_FAILED = 'Your fitness data could not be saved. Please try again.';
 
+/** The dialog in the words the screen shows: "Ok" where the user closes it. */
+function dialogMessage(dialog: FormDialog | null, close: () => void): Message | null {
+  return dialog ? { title: dialog.title, buttons: dialog.ok ? [{ label: 'Ok', onPress: close }] : [] } : null;
+}
+
 type AnswerKey = 'gender' | 'fitnessLevel' | 'facility' | 'goal' | 'routine';
 
 /** The questionnaire's state and actions; the screen only draws them. */
@@ -38,29 +46,19 @@ export function useUserFitnessData() {
   const deps = useContext(FitnessDataDepsContext);
   const user = useSignedInUser();
   const nav = useNavigator();
-  const service = useMemo(() => (user ? deps.makeService(user) : null), [deps, user]);
+  const service = useDatabase();
 
-  const [stored, setStored] = useState<StoredAnswers | null>(null);
+  const stored = useUserDocument(readStored, sameStored) ?? null;
   const [answers, setAnswers] = useState<Answers>(NO_ANSWERS);
   const [spinnerOpenedAt, setSpinnerOpenedAt] = useState<Date | null>(null);
   const [picker, setPicker] = useState<PickerName | null>(null);
   const [dialog, setDialog] = useState<FormDialog | null>(null);
-  const [saving, setSaving] = useState(false);
+  const flow = useSaveFlow();
   const dialogIds = useRef(0);
 
   useEffect(() => {
     deps.notifications.requestIosPermissions().catch(() => undefined);
   }, [deps]);
-
-  useEffect(() => {
-    if (!service) return undefined;
-    return service.userFitnessData.subscribe(
-      (snap) => {
-        if (snap.exists) setStored(readStored(snap));
-      },
-      () => undefined,
-    );
-  }, [service]);
 
   const show = (title: string, ok = true, autoCloseMs?: number) => {
     dialogIds.current += 1;
@@ -84,6 +82,9 @@ export function useUserFitnessData() {
         return show(outcome.message);
       case 'noConnection':
         return show(NO_CONNECTION);
+      case 'historyFull':
+      case 'storageFull':
+      case 'refusedName':
       case 'failed':
         debugLog('Saving the fitness data failed.');
         return show(SAVE_FAILED);
@@ -98,27 +99,21 @@ export function useUserFitnessData() {
     }
   };
 
-  // One guard for the screen's life: a press while a save runs does nothing.
-  const [guardedSave] = useState(() =>
-    singleFlight(async (chosen: Answers, reading: StoredAnswers, saveDeps: SaveDeps) => {
-      setSaving(true);
-      try {
-        report(await saveQuestionnaire(chosen, reading, saveDeps), chosen);
-      } finally {
-        setSaving(false);
-      }
-    }),
-  );
-
+  // A press while a save runs does nothing.
   const save = () => {
-    if (!stored || !service || !user) return;
-    void guardedSave(answers, stored, {
+    if (!stored || !user) return;
+    const chosen = answers;
+    const saveDeps: SaveDeps = {
       service,
       user,
       probe: deps.probe,
       scheduleReminder: ({ hour, minute }) => deps.notifications.scheduleDaily({ ...REMINDER, hour, minute }).then(() => undefined),
       openPrograms: (trainingFacility) => nav.push('Programs', { trainingFacility }),
-    });
+    };
+    void flow.run(
+      async () => ({ kind: 'ok' as const, value: await saveQuestionnaire(chosen, stored, saveDeps) }),
+      (result) => report(result.kind === 'ok' ? result.value : result, chosen),
+    );
   };
 
   const confirmPick = (values: string[]) => {
@@ -151,8 +146,8 @@ export function useUserFitnessData() {
     user,
     stored,
     answers,
-    saving,
-    dialog,
+    saving: flow.busy,
+    message: dialogMessage(dialog, closeDialog),
     closeDialog,
     picker,
     openPicker: setPicker,

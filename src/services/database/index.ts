@@ -256,8 +256,8 @@ export class DatabaseService {
     return saved.updateWorkoutForLater(this.db, user, rows, title, position);
   }
 
-  async removeSavedExercise(user: UserRef, exercisePosition: number, title: string, workoutPosition: number): Promise<void> {
-    return saved.removeSavedExercise(this.db, user, exercisePosition, title, workoutPosition);
+  async removeSavedExercise(user: UserRef, exercisePosition: number, title: string, workoutPosition: number, exerciseName: string): Promise<void> {
+    return saved.removeSavedExercise(this.db, user, exercisePosition, title, workoutPosition, exerciseName);
   }
 
   /** Removes the saved workout at the position, once its title is confirmed there. */

@@ -36,6 +36,11 @@ function workoutAt(list: DocValue[], position: number, title: string): DocMap {
   return workout;
 }
 
+/** A workout title or exercise name must hold more than blanks, as it must not be empty. */
+function checkName(name: string, what: string): void {
+  if (name.trim() === '') badArgument(`A ${what} needs a name that is not blank.`);
+}
+
 /** Reads "savedWorkouts", changes it and writes it back, in one transaction. */
 function changeSavedWorkouts(db: DocumentDatabase, user: UserRef, change: (list: DocValue[]) => void): Promise<void> {
   return readThenUpdate(db, user, (doc) => {
@@ -53,9 +58,10 @@ export async function checkSavedWorkouts(db: DocumentDatabase, user: UserRef, ti
 }
 
 /** Appends a saved workout; both set counts keep the plan, even after the rows were run. */
-export function saveWorkoutForLater(db: DocumentDatabase, user: UserRef, rows: readonly WorkoutRow[], title: string): Promise<void> {
+export async function saveWorkoutForLater(db: DocumentDatabase, user: UserRef, rows: readonly WorkoutRow[], title: string): Promise<void> {
+  checkName(title, 'saved workout');
   const exercises = rows.map((r) => savedExercise(r, r.trailingTemp));
-  return changeSavedWorkouts(db, user, (list) => {
+  await changeSavedWorkouts(db, user, (list) => {
     list.push(new Map([[title, exercises]]));
   });
 }
@@ -64,12 +70,13 @@ export function saveWorkoutForLater(db: DocumentDatabase, user: UserRef, rows: r
  * Appends a saved workout unless one already has the title (letter case aside), judged on the
  * same reading the write is based on, so two quick saves can never store one title twice.
  */
-export function saveNewWorkoutForLater(
+export async function saveNewWorkoutForLater(
   db: DocumentDatabase,
   user: UserRef,
   rows: readonly WorkoutRow[],
   title: string,
 ): Promise<'saved' | 'taken'> {
+  checkName(title, 'saved workout');
   const exercises = rows.map((r) => savedExercise(r, r.trailingTemp));
   const wanted = title.toLowerCase();
   return db.runTransaction(async (tx) => {
@@ -96,16 +103,26 @@ export function updateWorkoutForLater(
   });
 }
 
-export function removeSavedExercise(
+/**
+ * Removes one row, named by its position and its exercise: when the row there is another
+ * exercise (an earlier delete already moved the rows up), nothing is written.
+ */
+export async function removeSavedExercise(
   db: DocumentDatabase,
   user: UserRef,
   exercisePosition: number,
   title: string,
   workoutPosition: number,
+  exerciseName: string,
 ): Promise<void> {
-  return changeSavedWorkouts(db, user, (list) => {
+  checkName(exerciseName, 'saved exercise');
+  await changeSavedWorkouts(db, user, (list) => {
     const exercises = asList(workoutAt(list, workoutPosition, title).get(title), title);
     checkPosition(exercisePosition, exercises.length, 'exercise');
+    const stored = asMap(exercises[exercisePosition], `${title} ${exercisePosition}`).get('subtitle');
+    if (stored !== exerciseName) {
+      badArgument(`The exercise at position ${exercisePosition} of "${title}" is "${typeof stored === 'string' ? stored : ''}", not "${exerciseName}".`);
+    }
     exercises.splice(exercisePosition, 1);
     debugLog(exercisePosition, workoutPosition);
   });

@@ -5,7 +5,7 @@ import { DatabaseService } from '../../../services/database';
 import { renderApp, signedInCloud } from '../../../testing/appHarness';
 import { useNavigator } from '../../navigation';
 import { screens } from '../../../app/screens';
-import { useUserDocument } from '..';
+import { useUserDocument, useWorkoutTotals } from '..';
 
 afterEach(() => setCloudForTesting(null));
 
@@ -79,6 +79,33 @@ describe('the user-document store', () => {
     expect(renders).toBe(before);
     await act(() => env.cloud.documents.updateDoc(['users', env.user.uid], new Map([['weight', 80]])));
     expect(await screen.findByText('weight 80')).toBeTruthy();
+  });
+
+  it('gives the questionnaire its reading from the same stream', async () => {
+    const env = await answeredUser([['weight', 70], ['userWeightUnit', 'KG']]);
+    const streams = jest.spyOn(env.cloud.documents, 'observeDoc');
+    renderApp(screens, 'UserFitnessData', env.user);
+    expect(await screen.findByText('Weight: 70 KG', {}, { timeout: 10000 })).toBeTruthy();
+    await act(() => env.cloud.documents.updateDoc(['users', env.user.uid], new Map([['weight', 72]])));
+    expect(await screen.findByText('Weight: 72 KG')).toBeTruthy();
+    expect(userStreams(streams, env.user.uid)).toBe(1);
+  });
+
+  it('re-renders a named selection only when one of its fields changes', async () => {
+    const env = await answeredUser([['workouts', 1], ['workoutDates', ['Dec 1, 2026']]]);
+    let renders = 0;
+    function Shown() {
+      const totals = useWorkoutTotals();
+      renders++;
+      return <Text>{`workouts ${totals?.workouts} on ${totals?.workoutDates.join(' ')}`}</Text>;
+    }
+    renderApp({ Shown }, 'Shown', env.user);
+    await screen.findByText('workouts 1 on Dec 1, 2026');
+    const before = renders;
+    await act(() => env.cloud.documents.updateDoc(['users', env.user.uid], new Map([['weight', 90]])));
+    expect(renders).toBe(before);
+    await act(() => env.cloud.documents.updateDoc(['users', env.user.uid], new Map([['workouts', 2], ['workoutDates', ['Dec 1, 2026', 'Dec 2, 2026']]] as never)));
+    expect(await screen.findByText('workouts 2 on Dec 1, 2026 Dec 2, 2026')).toBeTruthy();
   });
 
   it('reopens a failed stream after its pause', async () => {

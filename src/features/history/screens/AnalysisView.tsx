@@ -1,38 +1,19 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigator } from '../../../core/navigation';
-import { finalWorkoutObjectsOf, StoredList, UserRecord, useUserDocument } from '../../../core/store';
+import { useWorkoutHistory } from '../../../core/store';
 import { Icon } from '../../../platform/ui/icons';
-import type { FinalWorkoutObjects } from '../../../services/records/FinalWorkoutObjects';
 import { colors } from '../../../theme';
 import { ButtonBarWidget } from '../../../widgets/buttonBar/ButtonBarWidget';
 import { TopBar } from '../components/TopBar';
 import { groupCards } from '../logic';
 
-interface Reading {
-  workouts: readonly FinalWorkoutObjects[];
-  workoutDates: StoredList;
-  workoutTimes: StoredList;
-  preferredUnit: string | null;
-}
-
-const EMPTY: Reading = { workouts: [], workoutDates: [], workoutTimes: [], preferredUnit: null };
-
-function read(d: UserRecord): Reading | null {
-  try {
-    return { workouts: finalWorkoutObjectsOf(d), workoutDates: d.workoutDates, workoutTimes: d.workoutTimes, preferredUnit: d.preferredUnit };
-  } catch {
-    return null;
-  }
-}
-
-const same = (a: Reading | null, b: Reading | null) =>
-  a === b || (!!a && !!b && a.workouts === b.workouts && a.workoutDates === b.workoutDates && a.workoutTimes === b.workoutTimes && a.preferredUnit === b.preferredUnit);
-
 /** The group's exercises ever logged, each with the day it was last done and its bests; follows every reading. */
 export function AnalysisView({ muscleGroup }: { muscleGroup: string }): React.JSX.Element {
   const nav = useNavigator();
-  const reading = useUserDocument(read, same) ?? EMPTY;
+  const history = useWorkoutHistory();
+  // Before the first reading, and for a history that cannot be read, the group has no exercises.
+  const reading = { workoutDates: history?.workoutDates ?? [], workoutTimes: history?.workoutTimes ?? [], preferredUnit: history?.preferredUnit ?? null, workouts: history?.workouts ?? [] };
   const unit = reading.preferredUnit ?? '';
   const cards = groupCards(reading.workouts, muscleGroup, reading.workoutDates, unit);
   return (

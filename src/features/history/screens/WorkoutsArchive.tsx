@@ -1,10 +1,8 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Calendar, DateData } from 'react-native-calendars';
+import { Calendar, CalendarProps, DateData } from 'react-native-calendars';
 import { useNavigator } from '../../../core/navigation';
 import { StoredList, StoredMap, useUserDocument } from '../../../core/store';
-import { useSignedInUser } from '../../../core/session';
-import { DatabaseService } from '../../../services/database';
 import { debugLog } from '../../../services/debug';
 import { colors } from '../../../theme';
 import { ButtonBarWidget } from '../../../widgets/buttonBar/ButtonBarWidget';
@@ -16,6 +14,14 @@ import { archiveCards, checkDate, dayKeyOfDate, isSelectable, selectableRange, w
 import { usePreparedHistory, useRepeatWorkout } from '../useHistory';
 
 const GREEN_400 = '#66BB6A';
+
+// The calendar sets each weekday name in a box 32 wide, too narrow for "Sun" at size 20 on a
+// phone; each name takes its seventh of the row instead.
+const WEEKDAY_NAMES = {
+  'stylesheet.calendar.header': {
+    dayHeader: { marginTop: 2, marginBottom: 7, flex: 1, textAlign: 'center', fontSize: 20, fontWeight: '900', color: colors.white },
+  },
+};
 const PLACEHOLDER_MS = 2000;
 const CARDS_PER_PAGE = 10;
 const NEAR_END = 1500;
@@ -30,7 +36,6 @@ interface Props {
 
 /** The history as Home handed it: a month calendar with a marker per workout, and the cards newest first. */
 export function WorkoutsArchive({ finalWorkouts, workoutCalories, workoutDates, workoutDuration, workoutTimes }: Props): React.JSX.Element {
-  const user = useSignedInUser();
   const nav = useNavigator();
   const repeat = useRepeatWorkout();
   const { width } = useWindowDimensions();
@@ -66,10 +71,6 @@ export function WorkoutsArchive({ finalWorkouts, workoutCalories, workoutDates, 
     });
     return out;
   }, [markers]);
-
-  useEffect(() => {
-    if (user) new DatabaseService({ user }).updateLevel().catch(() => undefined);
-  }, [user]);
 
   // A short placeholder while the cards are laid out; closing the screen cancels it.
   useEffect(() => {
@@ -141,7 +142,8 @@ export function WorkoutsArchive({ finalWorkouts, workoutCalories, workoutDates, 
             textDisabledColor: '#64FFDA',
             arrowColor: colors.white,
             weekVerticalMargin: gap,
-          }}
+            ...WEEKDAY_NAMES,
+          } as CalendarProps['theme']}
         />
         {prepared.kind === 'bad-data' ? (
           <Text style={styles.empty}>The workout history could not be read.</Text>

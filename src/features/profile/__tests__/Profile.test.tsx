@@ -8,6 +8,9 @@ import { renderApp, signedInCloud } from '../../../testing/appHarness';
 import { fakeBackButton } from '../../../testing/backButton';
 import { Profile } from '../screens/Profile';
 
+// The taps below are the web's way; the phone's touch that follows the finger is tested with the chart itself.
+jest.mock('../components/barTouch', () => require('../components/barTouch.web'));
+
 // The chart library animates on timers of its own.
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] }));
 afterEach(() => {

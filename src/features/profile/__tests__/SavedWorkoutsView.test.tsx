@@ -116,3 +116,24 @@ it('a delete that cannot be stored changes nothing on screen and keeps the quest
   write.mockRestore();
   expect(await stored()).toEqual([[['Push', ['Bench']]], [['Legs', ['Squat', 'Lunge']]]]);
 });
+
+it('a second delete of a row while the first is stored does nothing, and the rows close up', async () => {
+  const { env, stored } = await open([saved('Push', 'Bench', 'Fly', 'Dips')]);
+  const real = env.storage.setItem.bind(env.storage);
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const write = jest.spyOn(env.storage, 'setItem').mockImplementation(async (k, v) => {
+    await held;
+    return real(k, v);
+  });
+  await act(async () => swipeDelete('Fly'));
+  await act(async () => swipeDelete('Fly'));
+  await act(async () => release());
+  await waitFor(async () => expect(await stored()).toEqual([[['Push', ['Bench', 'Dips']]]]));
+  write.mockRestore();
+  await waitFor(() => expect(screen.queryByText('Fly')).toBeNull());
+  // No gap where the row was: the rows after it moved up and the blank is last.
+  const rows = screen.getAllByLabelText(/^Delete (?!Push$)/).map((e) => e.props.accessibilityLabel);
+  expect(rows).toEqual(['Delete Bench', 'Delete Dips', 'Delete blank row 3']);
+  expect(screen.queryByText('The change could not be saved. Please try again.')).toBeNull();
+});

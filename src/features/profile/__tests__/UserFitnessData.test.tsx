@@ -17,7 +17,7 @@ import {
 } from './formHarness';
 
 const mockNavigator = { push: jest.fn(), pop: jest.fn() };
-jest.mock('../../../platform/navigation', () => ({ useNavigator: () => mockNavigator, useBackHandler: () => undefined }));
+jest.mock('../../../platform/navigation', () => ({ useNavigator: () => mockNavigator, useBackHandler: () => undefined, useScreenVisible: () => true }));
 jest.mock('../../../widgets/buttonBar/ButtonBarWidget', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
@@ -250,6 +250,22 @@ describe('edit form', () => {
     pick('age-card', 'age-picker', ['31']);
     fireEvent.press(screen.getByTestId('save-button'));
     await screen.findByText(SAVE_FAILED);
+    expect(screen.queryByText(UPDATED)).toBeNull();
+    expect((await readDoc(db)).get('age')).toBe(30);
+    expect(screen.getByText('Age: 31')).toBeTruthy();
+  });
+
+  it('a write the cloud cannot reach asks to check the connection, keeping the answers', async () => {
+    const { db } = await answeredDatabase();
+    db.failWhen = (fields) => fields.has('age');
+    db.failCode = 'unavailable';
+    renderForm(db);
+    await screen.findByText('Update');
+    pick('age-card', 'age-picker', ['31']);
+    fireEvent.press(screen.getByTestId('save-button'));
+    await screen.findByText(NO_CONNECTION);
+    fireEvent.press(screen.getByText('Ok'));
+    expect(screen.queryByText(NO_CONNECTION)).toBeNull();
     expect(screen.queryByText(UPDATED)).toBeNull();
     expect((await readDoc(db)).get('age')).toBe(30);
     expect(screen.getByText('Age: 31')).toBeTruthy();

@@ -2,9 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import type { AuthUser } from '../../../platform/auth/types';
 import { EmbeddedDocumentDatabase, memoryStorage } from '../../../platform/documents/embedded';
-import { DocMap, DocPath, DocSnapshot, DocumentDatabase, DocumentError, DocValue, Transaction } from '../../../platform/documents/types';
+import { DocErrorCode, DocMap, DocPath, DocSnapshot, DocumentDatabase, DocumentError, DocValue, Transaction } from '../../../platform/documents/types';
 import { DatabaseService } from '../../../services/database';
+import { DatabaseServiceProvider } from '../../../core/database';
 import { SignedInUserProvider } from '../../../core/session';
+import { UserDocumentProvider } from '../../../core/store';
 import { FitnessDataDeps, FitnessDataDepsContext, UserFitnessData } from '../screens/UserFitnessData';
 
 export const USER: AuthUser = { uid: 'u1', displayName: 'Ann Lee', email: 'ann@example.com', photoURL: null };
@@ -19,10 +21,12 @@ export const NOW = new Date(2021, 2, 5, 14, 5, 30);
 export class RecordingDatabase implements DocumentDatabase {
   writes: string[][] = [];
   failWhen: ((fields: DocMap) => boolean) | null = null;
+  /** How a picked write fails: refused by default; 'unavailable' when the cloud cannot be reached. */
+  failCode: DocErrorCode = 'permission-denied';
   constructor(readonly inner: DocumentDatabase) {}
 
   private record(fields: DocMap): void {
-    if (this.failWhen?.(fields)) throw new DocumentError('unavailable', 'injected write failure');
+    if (this.failWhen?.(fields)) throw new DocumentError(this.failCode, 'injected write failure');
     this.writes.push([...fields.keys()]);
   }
   getDoc(path: DocPath): Promise<DocSnapshot> {
@@ -82,17 +86,21 @@ export async function readDoc(db: RecordingDatabase): Promise<DocMap> {
 
 export function renderForm(db: DocumentDatabase, overrides: Partial<FitnessDataDeps> = {}) {
   const deps: FitnessDataDeps = {
-    makeService: (user) => new DatabaseService({ user, db, clock: () => NOW }),
     probe: jest.fn(async () => ['142.250.1.1']),
     notifications: { requestIosPermissions: jest.fn(async () => null), scheduleDaily: jest.fn(async () => ({ kind: 'scheduled' as const })) },
     now: () => NOW,
     ...overrides,
   };
+  const service = (user: AuthUser | null) => new DatabaseService({ user, db, clock: () => NOW });
   render(
     <SignedInUserProvider value={USER}>
-      <FitnessDataDepsContext.Provider value={deps}>
-        <UserFitnessData />
-      </FitnessDataDepsContext.Provider>
+      <UserDocumentProvider user={USER} options={{ service }}>
+        <DatabaseServiceProvider factory={({ user }) => service(user)}>
+          <FitnessDataDepsContext.Provider value={deps}>
+            <UserFitnessData />
+          </FitnessDataDepsContext.Provider>
+        </DatabaseServiceProvider>
+      </UserDocumentProvider>
     </SignedInUserProvider>,
   );
   return deps;

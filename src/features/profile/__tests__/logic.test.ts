@@ -1,6 +1,6 @@
 import { decodeUserRecord } from '../../../core/store';
 import type { DocMap, DocValue } from '../../../platform/documents/types';
-import { averageLines, chartModel, gaugeTexts, shortName } from '../logic';
+import { averageLines, barAt, barLayout, chartModel, firstGrapheme, gaugeTexts, shortName, tooltipLeft } from '../logic';
 
 const m = (o: Record<string, DocValue>) => new Map(Object.entries(o));
 const record = (fields: DocMap) => decodeUserRecord({ path: ['users', 'u'], exists: true, data: () => fields, has: (f) => fields.has(f), get: (f) => fields.get(f) as DocValue });
@@ -17,6 +17,45 @@ describe('short name', () => {
     ['   ', null],
     [null, null],
   ])('%j gives %j', (name, expected) => expect(shortName(name)).toBe(expected));
+});
+
+describe('a short name keeps its last letter whole', () => {
+  const Segmenter = (Intl as { Segmenter?: Parameters<typeof firstGrapheme>[1] }).Segmenter;
+  const ways = [
+    ['with the platform\'s text segmenter', Segmenter],
+    ['without one', undefined],
+  ] as const;
+
+  describe.each(ways)('%s', (_way, segmenter) => {
+    // The profile reads the platform's segmenter, or goes without where there is none.
+    const short = (name: string) => {
+      const intl = Intl as { Segmenter?: unknown };
+      intl.Segmenter = segmenter;
+      try {
+        return shortName(name);
+      } finally {
+        intl.Segmenter = Segmenter;
+      }
+    };
+    it.each([
+      ['Alex 💪', 'Alex 💪.'],
+      ['💪 Alex', '💪 A.'],
+      ['💪', '💪.'],
+      ['Sam 👍🏽 x', 'Sam 👍🏽.'],
+      ['Kim 👨‍👩‍👧 Lee', 'Kim 👨‍👩‍👧.'],
+      ['Lou ❤️', 'Lou ❤️.'],
+      ['Ana 🇫🇷🇩🇪', 'Ana 🇫🇷.'],
+      ['Noa 1️⃣', 'Noa 1️⃣.'],
+      ['Émile Zola', 'Émile Z.'],
+      ['Ana \u00c9bano', 'Ana \u00c9.'],
+      ['Ana E\u0301bano', 'Ana E\u0301.'],
+      ['E\u0301mile', 'E\u0301.'],
+      ['Zoë', 'Z.'],
+      ['Jane Doe', 'Jane D.'],
+    ])('%j gives %j', (name, expected) => {
+      expect(short(name)).toBe(expected);
+    });
+  });
 });
 
 describe('averages', () => {
@@ -86,4 +125,28 @@ describe('charts of the last seven workouts', () => {
     const model = chartModel('calories', numbered(values), dates(12), 12);
     expect(model.bars[6].tooltip.split('\n')).toEqual(['Workout: 12 ', ' Dec 12, 2026', '111.0', 'calories']);
   });
+});
+
+describe('where the bars stand', () => {
+  // 330 wide: gaps of (330 - 7 × 22) / 8 = 22, so bar i spans 22 + 44i to 44 + 44i and owns 11 more on each side.
+  const layout = barLayout(330);
+
+  it.each([
+    [33, 0],
+    [11.5, 0],
+    [54.5, 0],
+    [55.5, 1],
+    [77, 1],
+    [296, 6],
+    [318.5, 6],
+    [10.5, -1],
+    [319.5, -1],
+    [Number.NaN, -1],
+  ])('x = %p is bar %p', (x, bar) => expect(barAt(x, layout)).toBe(bar));
+
+  it.each([
+    [0, 0],
+    [3, 154 + 11 - 85],
+    [6, 330 - 170],
+  ])('the tooltip over bar %p starts at %p, inside the chart', (bar, left) => expect(tooltipLeft(bar, layout, 330, 170)).toBe(left));
 });

@@ -1,17 +1,16 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigator } from '../../../core/navigation';
-import { useUserDocument } from '../../../core/store';
+import { useWorkoutTotals } from '../../../core/store';
 import { useSignedInUser } from '../../../core/session';
 import { Icon, IconName } from '../../../platform/ui/icons';
-import { DatabaseService } from '../../../services/database';
 import { colors, font } from '../../../theme';
 import { ButtonBarWidget } from '../../../widgets/buttonBar/ButtonBarWidget';
 import { useExitGuard } from '../../../widgets/exitGuard';
 import { Loading } from '../../../widgets/loading';
 import { CaloriesIndicator } from '../components/CaloriesIndicator';
 import { WorkoutChart } from '../components/WorkoutChart';
-import { averageLines, readProfileData, sameProfileData, shortName } from '../logic';
+import { averageLines, shortName } from '../logic';
 import { useLogout } from '../useLogout';
 
 function BarAction({ label, icon, onPress }: { label: string; icon: IconName; onPress(): void }) {
@@ -38,12 +37,7 @@ export function Profile(): React.JSX.Element {
   const nav = useNavigator();
   const guard = useExitGuard();
   const logout = useLogout();
-  const data = useUserDocument(readProfileData, sameProfileData);
-
-  // The level follows the workout count; its failure does not stop the screen.
-  useEffect(() => {
-    if (user) new DatabaseService({ user }).updateLevel().catch(() => undefined);
-  }, [user]);
+  const data = useWorkoutTotals();
 
   if (!data) {
     return (

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useNavigator } from '../../../core/navigation';
@@ -7,10 +7,10 @@ import { Icon } from '../../../platform/ui/icons';
 import { colors, font } from '../../../theme';
 import { AppBarWidget } from '../../../widgets/appBar';
 import { ButtonBarWidget } from '../../../widgets/buttonBar/ButtonBarWidget';
-import { Dialog } from '../../../widgets/dialog';
+import { MessageDialog } from '../../../widgets/MessageDialog';
 import { SwipeToDelete } from '../components/SwipeToDelete';
 import { cardBodyHeight, isBlank, SavedCard } from '../savedWorkouts';
-import { DeleteOutcome, useSavedWorkouts } from '../useSavedWorkouts';
+import { useSavedWorkouts } from '../useSavedWorkouts';
 
 function Card({
   card,
@@ -72,10 +72,6 @@ function Card({
 export function SavedWorkoutsView({ savedWorkouts }: { savedWorkouts: StoredList; workoutDates: StoredList; workoutTimes: StoredList }): React.JSX.Element {
   const s = useSavedWorkouts(savedWorkouts);
   const nav = useNavigator();
-  const [failure, setFailure] = useState<string | null>(null);
-  const report = (o: DeleteOutcome) => {
-    if (o.kind === 'failed') setFailure('The change could not be saved. Please try again.');
-  };
   return (
     <GestureHandlerRootView style={styles.page}>
       <View style={styles.topBar}>
@@ -92,7 +88,7 @@ export function SavedWorkoutsView({ savedWorkouts }: { savedWorkouts: StoredList
             <Card
               key={`${card.index}:${card.title}`}
               card={card}
-              onDeleteRow={(j) => void s.deleteRow(card, j).then(report)}
+              onDeleteRow={(j) => void s.deleteRow(card, j)}
               onDeleteWorkout={() => s.setConfirming(card)}
               onAdd={() => s.addExercise(card)}
               onStart={() => s.startWorkout(card)}
@@ -111,7 +107,7 @@ export function SavedWorkoutsView({ savedWorkouts }: { savedWorkouts: StoredList
                 testID="confirm-delete"
                 style={[styles.dialogButton, { backgroundColor: '#F44336' }]}
                 disabled={s.busy}
-                onPress={() => void s.deleteWorkout().then(report)}
+                onPress={() => void s.deleteWorkout()}
               >
                 <Text style={styles.dialogButtonText}>Delete</Text>
               </Pressable>
@@ -122,7 +118,7 @@ export function SavedWorkoutsView({ savedWorkouts }: { savedWorkouts: StoredList
           </Pressable>
         </Pressable>
       </Modal>
-      <Dialog visible={failure !== null} title={failure ?? ''} buttons={[{ label: 'Ok', onPress: () => setFailure(null) }]} onDismiss={() => setFailure(null)} />
+      <MessageDialog message={s.message} onClose={s.closeMessage} />
     </GestureHandlerRootView>
   );
 }

@@ -3,9 +3,9 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { TimePicker } from '../../../platform/timePicker';
 import { argb, colors, font } from '../../../theme';
 import { ButtonBarWidget } from '../../../widgets/buttonBar/ButtonBarWidget';
-import { Dialog } from '../../../widgets/dialog';
 import { GenderSelector } from '../../../widgets/genderSelector';
 import { Loading } from '../../../widgets/loading';
+import { MessageDialog } from '../../../widgets/MessageDialog';
 import { ColumnPicker } from '../../../widgets/pickers/ColumnPicker';
 import { Dropdown } from '../../../widgets/pickers/Dropdown';
 import { ShimmerText } from '../../../widgets/shimmerText';
@@ -26,6 +26,7 @@ import {
   timeLabel,
   weightLabel,
 } from '../questionnaire';
+import { firstGrapheme } from '../logic';
 import { useUserFitnessData } from '../useUserFitnessData';
 
 export { FitnessDataDepsContext, defaultFitnessDataDeps } from '../questionnaireDeps';
@@ -67,7 +68,7 @@ export function UserFitnessData(): React.JSX.Element {
             <Image source={{ uri: user.photoURL }} style={styles.photo} accessibilityIgnoresInvertColors />
           ) : (
             <View style={[styles.photo, styles.noPhoto]}>
-              <Text style={styles.initial}>{(user.displayName ?? '').trim().charAt(0).toUpperCase()}</Text>
+              <Text style={styles.initial}>{firstGrapheme((user.displayName ?? '').trim()).toUpperCase()}</Text>
             </View>
           )}
           <Text style={styles.welcome}>Welcome</Text>
@@ -124,12 +125,7 @@ export function UserFitnessData(): React.JSX.Element {
         />
       ))}
 
-      <Dialog
-        visible={f.dialog !== null}
-        title={f.dialog?.title ?? ''}
-        buttons={f.dialog?.ok ? [{ label: 'Ok', onPress: f.closeDialog }] : []}
-        onDismiss={f.closeDialog}
-      />
+      <MessageDialog message={f.message} onClose={f.closeDialog} />
     </View>
   );
 }

@@ -60,6 +60,16 @@ describe('saving', () => {
   });
 });
 
+describe('a title of blanks only is refused like an empty one, writing nothing', () => {
+  it.each([' ', '   ', '\t '])('%j', async (title) => {
+    const { storage, service } = await withSaved();
+    const before = storage.dump();
+    await expect(service.saveWorkoutForLater(USER, [row('E', '1', '1')], title)).rejects.toMatchObject({ code: 'invalid-argument' });
+    await expect(service.saveNewWorkoutForLater(USER, [row('E', '1', '1')], title)).rejects.toMatchObject({ code: 'invalid-argument' });
+    expect(storage.dump()).toEqual(before);
+  });
+});
+
 describe('rewriting a saved workout', () => {
   it('stores the rows in order with the sets still to do under both counts', async () => {
     const { db, service } = await withSaved();
@@ -83,7 +93,7 @@ describe('rewriting a saved workout', () => {
 describe('removing', () => {
   it('the exercise at position 1 of 3 leaves the former 0 and 2', async () => {
     const { db, service } = await withSaved();
-    await service.removeSavedExercise(USER, 1, 'Leg Day', 0);
+    await service.removeSavedExercise(USER, 1, 'Leg Day', 0, 'B');
     expect(await savedOf(db)).toEqual([['Leg Day', ['A', 'C']], ['Arms', ['D']]]);
   });
 
@@ -91,6 +101,14 @@ describe('removing', () => {
     const { db, service } = await withSaved();
     await service.deleteSavedWorkout(USER, 0, 'Leg Day');
     expect(await savedOf(db)).toEqual([['Arms', ['D']]]);
+  });
+
+  it('the same row removed twice at once goes once, and the exercise after it stays', async () => {
+    const { db, service } = await withSaved();
+    const results = await Promise.allSettled([service.removeSavedExercise(USER, 1, 'Leg Day', 0, 'B'), service.removeSavedExercise(USER, 1, 'Leg Day', 0, 'B')]);
+    expect(results.map((r) => r.status).sort()).toEqual(['fulfilled', 'rejected']);
+    expect(results.find((r) => r.status === 'rejected')).toMatchObject({ reason: { code: 'invalid-argument' } });
+    expect(await savedOf(db)).toEqual([['Leg Day', ['A', 'C']], ['Arms', ['D']]]);
   });
 
   it('a delete and a save at once both count', async () => {
@@ -104,9 +122,11 @@ describe('a position that does not name the workout fails, writing nothing', () 
   it.each([
     ['rewrite, wrong title', (s: Svc) => s.updateWorkoutForLater(USER, [row('X', '1', '1')], 'Arms', 0)],
     ['rewrite, past the end', (s: Svc) => s.updateWorkoutForLater(USER, [row('X', '1', '1')], 'Arms', 2)],
-    ['remove row, wrong title', (s: Svc) => s.removeSavedExercise(USER, 0, 'Leg Day', 1)],
-    ['remove row, row past the end', (s: Svc) => s.removeSavedExercise(USER, 3, 'Leg Day', 0)],
-    ['remove row, negative', (s: Svc) => s.removeSavedExercise(USER, -1, 'Leg Day', 0)],
+    ['remove row, wrong title', (s: Svc) => s.removeSavedExercise(USER, 0, 'Leg Day', 1, 'D')],
+    ['remove row, row past the end', (s: Svc) => s.removeSavedExercise(USER, 3, 'Leg Day', 0, 'C')],
+    ['remove row, negative', (s: Svc) => s.removeSavedExercise(USER, -1, 'Leg Day', 0, 'A')],
+    ['remove row, another exercise there', (s: Svc) => s.removeSavedExercise(USER, 1, 'Leg Day', 0, 'C')],
+    ['remove row, a blank name', (s: Svc) => s.removeSavedExercise(USER, 1, 'Leg Day', 0, '  ')],
     ['delete, wrong title', (s: Svc) => s.deleteSavedWorkout(USER, 1, 'Leg Day')],
     ['delete, past the end', (s: Svc) => s.deleteSavedWorkout(USER, 2, 'Arms')],
     ['delete, case differs', (s: Svc) => s.deleteSavedWorkout(USER, 0, 'leg day')],

@@ -127,13 +127,16 @@ describe('embedded document database', () => {
     },
   );
 
-  it('reports a corrupt stored value clearly and does not overwrite it', async () => {
-    const storage = memoryStorage({ [storageKeyOf(me)]: '{"level": 1,' });
+  it.each([
+    ['text cut short', '{"level": 1,'],
+    ['a number past the double range', '{"level": 1, "stars": 1e400}'],
+  ])('reports a stored value with %s as corrupt and does not overwrite it', async (_what, text) => {
+    const storage = memoryStorage({ [storageKeyOf(me)]: text });
     const { db } = setup(storage);
     await expect(db.getDoc(me)).rejects.toThrow(/corrupt/);
     expect(await code(db.setDoc(me, docMap({ level: 2 })))).toBe('corrupt');
     expect(await code(db.updateDoc(me, docMap({ level: 2 })))).toBe('corrupt');
-    expect(await storage.getItem(storageKeyOf(me))).toBe('{"level": 1,');
+    expect(await storage.getItem(storageKeyOf(me))).toBe(text);
   });
 
   it('a write that did not read first leaves earlier readings of the same stored text as they were', async () => {

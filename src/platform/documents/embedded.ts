@@ -136,22 +136,47 @@ interface Journal {
   readonly writes: readonly { readonly key: string; readonly text: string }[];
 }
 
-/** A journal as stored, or null when its text was cut short (its commit never happened). */
+/** Development builds' debug line. */
+function debugLine(...values: unknown[]): void {
+  if (typeof __DEV__ !== 'undefined' && __DEV__) console.log(...values);
+}
+
+function readable(text: string): boolean {
+  try {
+    decodeStored(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A journal as stored, or null when it must be dropped: its text was cut short (its commit
+ * never happened), or one of its texts cannot be read, which, stored, would replace a good
+ * document with a damaged one. Every text is read before any is stored.
+ */
 function parseJournal(raw: string): Journal | null {
+  let writes: Journal['writes'];
   try {
     const j = JSON.parse(raw) as { count?: unknown; writes?: unknown };
-    const writes = j?.writes;
+    const listed = j?.writes;
     if (
-      Array.isArray(writes) &&
-      j.count === writes.length &&
-      writes.every((w) => w && typeof w.key === 'string' && typeof w.text === 'string')
+      !Array.isArray(listed) ||
+      j.count !== listed.length ||
+      !listed.every((w) => w && typeof w.key === 'string' && typeof w.text === 'string')
     ) {
-      return { writes };
+      return null;
     }
+    writes = listed;
   } catch {
-    // Not JSON: cut short.
+    return null; // Not JSON: cut short.
   }
-  return null;
+  const bad = writes.find((w) => !readable(w.text));
+  if (bad) {
+    debugLine(`Dropped a journal of ${writes.length} writes: its text for ${bad.key} cannot be read; the documents stay as they were.`);
+    return null;
+  }
+  return { writes };
 }
 
 /** What every store over one storage object shares in this process. */

@@ -172,6 +172,24 @@ describe('a commit over two documents when storage keeps failing', () => {
     expect(texts.has(JOURNAL_KEY)).toBe(false);
   });
 
+  it('a journal with one text that cannot be read is dropped whole: both documents stay, and the debug log says so', async () => {
+    const texts = await seeded();
+    const writes = [
+      { key: storageKeyOf(me), text: '{"workouts":5,' },
+      { key: storageKeyOf(program), text: '{"daysLeft":9}' },
+    ];
+    texts.set(JOURNAL_KEY, JSON.stringify({ count: 2, writes }));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const db = storeOver(failingStorage(texts));
+    expect(await both(db)).toEqual([4, 10]);
+    expect(texts.has(JOURNAL_KEY)).toBe(false);
+    expect(log.mock.calls.flat().join(' ')).toMatch(/Dropped a journal of 2 writes: its text for cloud:users\/u1 cannot be read/);
+    log.mockRestore();
+    // Later writes go on from the documents as they were.
+    await logBoth(db);
+    expect(await both(storeOver(failingStorage(texts)))).toEqual([5, 9]);
+  });
+
   it('a stream sees both documents of the commit, even while storage fails', async () => {
     const texts = await seeded();
     const db = storeOver(failingStorage(texts, 3));

@@ -96,6 +96,20 @@ export function documentContract(name: string, s: ContractSubject): void {
       expect(back.get('stamp')).toBeInstanceOf(Timestamp);
     });
 
+    it.each([NaN, Infinity, -Infinity])('refuses the number %p with "invalid-argument" wherever it stands, changing nothing', async (bad) => {
+      const path = freshPath();
+      await s.landed(s.db.setDoc(path, map([['level', 1]])));
+      const writes = [
+        () => s.db.setDoc(path, map([['level', bad]])),
+        () => s.db.setDoc(path, map([['meal', map([['Oats', map([['cal', bad]])]])]])),
+        () => s.db.setDoc(path, map([['sets', [1, bad]]])),
+        () => s.db.updateDoc(path, map([['level', bad]])),
+        () => s.db.runTransaction(async (tx) => tx.set(path, map([['level', bad]]))),
+      ];
+      for (const [i, write] of writes.entries()) expect([i, await codeOf(write())]).toEqual([i, 'invalid-argument']);
+      expect(await stored(path)).toEqual([['level', 1]]);
+    });
+
     it('refuses a list directly inside a list', async () => {
       const path = freshPath();
       expect(await codeOf(s.db.setDoc(path, map([['sets', [[1, 2]]]])))).toBe('invalid-argument');

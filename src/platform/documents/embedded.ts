@@ -47,9 +47,16 @@ export function validatePath(path: DocPath): void {
   if (!ok) throw new DocumentError('invalid-argument', `Not a document path: ${JSON.stringify(path)}.`);
 }
 
-/** The same rule as the shipped security rules: a user reaches only users/<own uid> and below. */
+/** The programs whose progress a user may keep under myPackages, as the shipped security rules list them. */
+export const PROGRAM_CODES: readonly string[] = ['PackageOne1', 'PackageTwo2', 'PackageThree3', 'PackageFour4', 'PackageFive5', 'PackageSix6'];
+
+/** The same rule as the shipped security rules: a user reaches only users/<own uid> and the progress of its programs. */
 function checkAccess(path: DocPath, uid: string | null): void {
-  const allowed = uid !== null && path[0] === 'users' && path[1] === uid && (path.length === 2 || path[2] === 'myPackages');
+  const allowed =
+    uid !== null &&
+    path[0] === 'users' &&
+    path[1] === uid &&
+    (path.length === 2 || (path[2] === 'myPackages' && PROGRAM_CODES.includes(path[3])));
   if (!allowed) throw new DocumentError('permission-denied', 'Missing or insufficient permissions.');
 }
 

@@ -1,5 +1,8 @@
 import { MAX_NESTING, checkWritable, decodeDoc, docMap, encodeDoc } from '../codec';
-import { EmbeddedDocumentDatabase, KeyValueStorage, memoryStorage, storageKeyOf } from '../embedded';
+import { readFileSync } from 'fs';
+import { join } from 'path';
+import { OVERVIEW_PAGES } from '../../../content/programs/overviewPages';
+import { EmbeddedDocumentDatabase, KeyValueStorage, PROGRAM_CODES, memoryStorage, storageKeyOf } from '../embedded';
 import { DocMap, DocSnapshot, DocValue, DocumentError, Timestamp, documentSize, isUsableKey, keyProblem, utf8Length } from '../types';
 
 const me = ['users', 'u1'];
@@ -114,10 +117,23 @@ describe('embedded document database', () => {
     ["another user's programs", ['users', 'u2', 'myPackages', 'PackageOne1'], 'u1'],
     ['another collection', ['admins', 'u1'], 'u1'],
     ['a signed-out caller', ['users', 'u1'], null],
+    ['a program the app does not have', ['users', 'u1', 'myPackages', 'AnythingAtAll'], 'u1'],
+    ['a program code in other letter case', ['users', 'u1', 'myPackages', 'packageone1'], 'u1'],
   ])('refuses %s', async (_label, path, uid) => {
-    const { db } = setup(memoryStorage(), uid);
+    const { db, storage } = setup(memoryStorage(), uid);
     expect(await code(db.getDoc(path))).toBe('permission-denied');
     expect(await code(db.setDoc(path, docMap({ a: 1 })))).toBe('permission-denied');
+    expect((storage as ReturnType<typeof memoryStorage>).dump()).toEqual({});
+  });
+
+  it('keeps the progress of each of the six programs, as the shipped rules allow and no other', async () => {
+    const rules = readFileSync(join(__dirname, '../../../../firestore.rules'), 'utf8');
+    const listed = /code in \[([^\]]*)\]/.exec(rules)?.[1].split(',').map((c) => c.trim().replace(/^'|'$/g, ''));
+    expect([...PROGRAM_CODES].sort()).toEqual(Object.keys(OVERVIEW_PAGES).sort());
+    expect(listed).toEqual([...PROGRAM_CODES]);
+    const { db } = setup();
+    for (const c of PROGRAM_CODES) await db.setDoc(['users', 'u1', 'myPackages', c], docMap({ daysLeft: 1 }));
+    for (const c of PROGRAM_CODES) expect((await db.getDoc(['users', 'u1', 'myPackages', c])).get('daysLeft')).toBe(1);
   });
 
   it.each([[['users']], [['users', 'a/b']], [['users', '']], [['users', 'u1', 'myPackages']]])(

@@ -8,6 +8,7 @@ import {
   DocumentDatabase,
   DocumentError,
   DocumentTooLargeError,
+  StorageFullError,
   Transaction,
   documentSize,
   keyProblem,
@@ -141,6 +142,25 @@ export function browserStorageEvents(): OutsideChanges | null {
 
 interface Journal {
   readonly writes: readonly { readonly key: string; readonly text: string }[];
+}
+
+// How each platform says it has no room: the browser's quota (Firefox's own name too), and the
+// messages of AsyncStorage's full SQLite database (Android) or full disk (iOS).
+const FULL_NAMES = new Set(['QuotaExceededError', 'NS_ERROR_DOM_QUOTA_REACHED']);
+const FULL_MESSAGE = /quota ?exceeded|exceeded the quota|disk is full|SQLITE_FULL|no space left|ENOSPC|enough space|out of space|NSCocoaErrorDomain Code=640\b/i;
+
+/** Whether a storage write failed because the device has no room left. */
+export function isFullStorageFailure(e: unknown): boolean {
+  if (typeof e !== 'object' || e === null) return false;
+  const { name, message } = e as { name?: unknown; message?: unknown };
+  return (typeof name === 'string' && FULL_NAMES.has(name)) || (typeof message === 'string' && FULL_MESSAGE.test(message));
+}
+
+/** A failed storage write as the document layer reports it: a full device apart from any other failure. */
+function writeFailure(e: unknown): DocumentError {
+  const why = e instanceof Error ? e.message : String(e);
+  if (isFullStorageFailure(e)) return new StorageFullError(`The device's storage is full: ${why}`);
+  return new DocumentError('unavailable', `Could not write to storage: ${why}`);
 }
 
 /** Development builds' debug line. */
@@ -289,7 +309,7 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase {
     try {
       await this.opts.storage.setItem(key, text);
     } catch (e) {
-      throw new DocumentError('unavailable', `Could not write to storage: ${(e as Error).message}`);
+      throw writeFailure(e);
     }
   }
 
@@ -297,7 +317,7 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase {
     try {
       await this.opts.storage.removeItem(key);
     } catch (e) {
-      throw new DocumentError('unavailable', `Could not write to storage: ${(e as Error).message}`);
+      throw writeFailure(e);
     }
   }
 

@@ -65,6 +65,7 @@ const CODES: Record<string, DocErrorCode> = {
   'data-loss': 'corrupt',
   unavailable: 'unavailable',
   'deadline-exceeded': 'unavailable',
+  // The server's quota, not the device's storage: 'resource-exhausted' of ours means a full device.
   'resource-exhausted': 'unavailable',
   cancelled: 'unavailable',
   internal: 'unavailable',

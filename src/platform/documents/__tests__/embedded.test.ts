@@ -3,7 +3,7 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 import { OVERVIEW_PAGES } from '../../../content/programs/overviewPages';
 import { EmbeddedDocumentDatabase, KeyValueStorage, PROGRAM_CODES, memoryStorage, storageKeyOf } from '../embedded';
-import { DocMap, DocSnapshot, DocValue, DocumentError, Timestamp, documentSize, isUsableKey, keyProblem, utf8Length } from '../types';
+import { DocMap, DocSnapshot, DocValue, DocumentError, StorageFullError, Timestamp, documentSize, isStorageFull, isUsableKey, keyProblem, utf8Length } from '../types';
 
 const me = ['users', 'u1'];
 const myProgram = ['users', 'u1', 'myPackages', 'PackageOne1'];
@@ -176,6 +176,58 @@ describe('embedded document database', () => {
     const list = (await db.getDoc(me)).get('finalWorkouts') as unknown[];
     list.push('x');
     expect((await db.getDoc(me)).get('finalWorkouts')).toEqual([]);
+  });
+});
+
+describe('a device whose storage is full', () => {
+  /** Storage over `texts` whose writes fail with `failure` while `full()` says so. */
+  function storageFailing(failure: unknown, texts = new Map<string, string>(), full = () => true): KeyValueStorage {
+    return {
+      getItem: async (k) => texts.get(k) ?? null,
+      setItem: async (k, v) => {
+        if (full()) throw failure;
+        texts.set(k, v);
+      },
+      removeItem: async (k) => void texts.delete(k),
+    };
+  }
+
+  it.each([
+    ['the browser\'s quota', new DOMException('Setting the value of "cloud:users/u1" exceeded the quota.', 'QuotaExceededError'), 'resource-exhausted'],
+    ['Firefox\'s quota', Object.assign(new Error('Persistent storage maximum size reached'), { name: 'NS_ERROR_DOM_QUOTA_REACHED' }), 'resource-exhausted'],
+    ['Android\'s full database', new Error('database or disk is full (code 13 SQLITE_FULL)'), 'resource-exhausted'],
+    ['iOS\'s full disk', new Error('Failed to write value.Error Domain=NSCocoaErrorDomain Code=640 "The file couldn’t be saved because there isn’t enough space."'), 'resource-exhausted'],
+    ['a full disk elsewhere', new Error('ENOSPC: no space left on device, write'), 'resource-exhausted'],
+    ['any other failure', new Error('disk gone'), 'unavailable'],
+    ['a failure that is no error', 'broken', 'unavailable'],
+  ])('%s fails a write with %p, storing nothing', async (_what, failure, expected) => {
+    const texts = new Map<string, string>();
+    const { db } = setup(storageFailing(failure, texts));
+    const refused = db.setDoc(me, docMap({ level: 1 }));
+    expect(await code(refused)).toBe(expected);
+    await expect(refused).rejects.toBeInstanceOf(expected === 'resource-exhausted' ? StorageFullError : DocumentError);
+    expect(isStorageFull(await refused.catch((e) => e))).toBe(expected === 'resource-exhausted');
+    expect(texts.size).toBe(0);
+  });
+
+  it('a commit over two documents whose journal finds no room stores neither, and says the storage is full', async () => {
+    const texts = new Map<string, string>();
+    let full = false;
+    const { db } = setup(storageFailing(new DOMException('full', 'QuotaExceededError'), texts, () => full));
+    await db.setDoc(me, docMap({ workouts: 1 }));
+    await db.setDoc(myProgram, docMap({ daysLeft: 10 }));
+    const before = new Map(texts);
+    full = true;
+    const logging = db.runTransaction(async (tx) => {
+      await tx.get(me);
+      await tx.get(myProgram);
+      tx.update(me, docMap({ workouts: 2 }));
+      tx.update(myProgram, docMap({ daysLeft: 9 }));
+    });
+    expect(await code(logging)).toBe('resource-exhausted');
+    expect(texts).toEqual(before);
+    full = false;
+    expect([(await db.getDoc(me)).get('workouts'), (await db.getDoc(myProgram)).get('daysLeft')]).toEqual([1, 10]);
   });
 });
 

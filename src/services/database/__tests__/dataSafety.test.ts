@@ -45,6 +45,10 @@ const twoStores: [string, () => DocumentDatabase[]][] = [
     const browser = browserTabs();
     return [browser.open().db, browser.open().db];
   }],
+  ['in two tabs of a browser without Web Locks (a page over plain HTTP)', () => {
+    const browser = browserTabs({ lock: false, answersAtOnce: true });
+    return [browser.open().db, browser.open().db];
+  }],
 ];
 
 describe('two stores over one storage', () => {
@@ -69,6 +73,23 @@ describe('two stores over one storage', () => {
     for (let i = 0; i < 50 && !seen.some((s) => ((s.get('recentFoodLog') as DocMap).has('Apple'))); i++) await new Promise((r) => setTimeout(r, 0));
     stop();
     expect(seen.some((s) => (s.get('recentFoodLog') as DocMap).has('Apple'))).toBe(true);
+  });
+});
+
+describe('one title saved at once in four spellings', () => {
+  const rows = [{ title: 'Chest', subtitle: 'Bench Press', trailing: '3', trailingTemp: '3', img: 'bench.png' }];
+
+  it.each(twoStores)('%s: one is saved, the others are told it exists', async (_where, open) => {
+    const [a, b] = open();
+    const one = new DatabaseService({ user: USER, db: a, clock: () => NOW });
+    const two = new DatabaseService({ user: USER, db: b, clock: () => NOW });
+    await one.updateUserData(USER);
+    const spellings = ['Leg Day', 'leg day', 'LEG DAY', 'Leg day'];
+    const outcomes = await Promise.all(spellings.map((t, i) => (i % 2 ? one : two).saveNewWorkoutForLater(USER, rows, t)));
+    expect(outcomes.filter((o) => o === 'saved')).toHaveLength(1);
+    expect(outcomes.filter((o) => o === 'taken')).toHaveLength(3);
+    const saved = (await read(b)).get('savedWorkouts') as DocMap[];
+    expect(saved.map((w) => [...w.keys()][0])).toEqual([spellings[outcomes.indexOf('saved')]]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { httpGet, HttpResponse, HttpTimeoutError } from '../../platform/http';
 import { debugLog } from '../../services/debug';
 import { getSettings } from '../../settings';
+import { MAX_GRAMS_PER_100G } from './limits';
 
 export const FOOD_PATH = '/api/food-database/v2/parser';
 /** Long enough for a slow phone network, short enough that nobody waits on a dead one. */
@@ -57,12 +58,20 @@ const NUTRIENT_CODES = ['ENERC_KCAL', 'PROCNT', 'FAT', 'CHOCDF'] as const;
 
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/** A hint we can show and compute with: a label and all four nutrients as finite numbers. */
+const MACRO_CODES = ['PROCNT', 'FAT', 'CHOCDF'] as const;
+
+const isAmount = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v >= 0;
+
+/**
+ * A hint we can show and compute with: a label and all four nutrients as finite numbers, none
+ * below 0 and no macro above 100 g per 100 g. Anything else is a damaged answer whose totals
+ * would come out negative or endless.
+ */
 export function isUsableHint(hint: unknown): hint is FoodHint {
   if (!isObject(hint) || !isObject(hint.food)) return false;
   const { label, brand, nutrients } = hint.food;
   if (typeof label !== 'string' || (brand !== undefined && typeof brand !== 'string') || !isObject(nutrients)) return false;
-  return NUTRIENT_CODES.every((c) => typeof nutrients[c] === 'number' && Number.isFinite(nutrients[c]));
+  return NUTRIENT_CODES.every((c) => isAmount(nutrients[c])) && MACRO_CODES.every((c) => (nutrients[c] as number) <= MAX_GRAMS_PER_100G);
 }
 
 /** The calories per 100 gram: each macro product cut toward zero before the sum. */

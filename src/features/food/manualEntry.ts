@@ -1,15 +1,16 @@
 import { checkFoodLabel } from './foodLabel';
+import { MAX_CALORIES, MAX_GRAMS, MAX_SERVING_GRAMS } from './limits';
 
 export const MANDATORY = 'Mandatory Field';
 export const ONLY_NUMBERS = 'Use Only Numbers';
 
 export const MANUAL_FIELDS = [
   { key: 'name', hint: 'Food or Beverage Name', numeric: false, max: 0 },
-  { key: 'calories', hint: 'Calories', numeric: true, max: 10000 },
-  { key: 'fat', hint: 'Total Fat (g)', numeric: true, max: 5000 },
-  { key: 'protein', hint: 'Total Protein (g)', numeric: true, max: 5000 },
-  { key: 'carbs', hint: 'Total Carbs (g)', numeric: true, max: 5000 },
-  { key: 'serving', hint: 'Serving Size (g)', numeric: true, max: 5000 },
+  { key: 'calories', hint: 'Calories', numeric: true, max: MAX_CALORIES },
+  { key: 'fat', hint: 'Total Fat (g)', numeric: true, max: MAX_GRAMS },
+  { key: 'protein', hint: 'Total Protein (g)', numeric: true, max: MAX_GRAMS },
+  { key: 'carbs', hint: 'Total Carbs (g)', numeric: true, max: MAX_GRAMS },
+  { key: 'serving', hint: 'Serving Size (g)', numeric: true, max: MAX_SERVING_GRAMS },
 ] as const;
 
 export type ManualField = (typeof MANUAL_FIELDS)[number]['key'];

@@ -1,20 +1,26 @@
 import { roundHalfAwayFromZero } from '../../services/numbers';
 import { FoodHint, kcalPer100 } from './foodRequest';
+import { MAX_SERVING_GRAMS } from './limits';
 
 export const USE_ONLY_NUMBERS = 'Use Only Numbers';
 export const SERVING_ABOVE_ZERO = 'The Serving Must Be More Than 0 g';
+export const SERVING_AT_MOST = `The Serving Must Be At Most ${MAX_SERVING_GRAMS} g`;
 
 export type ServingInput = { kind: 'ok'; servingSize: number } | { kind: 'refused'; message: string };
 
 const DECIMAL = /^\+?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
-/** A submitted serving: a finite number of grams above 0, or a message and the last serving stays. */
+/**
+ * A submitted serving: grams above 0 and at most the manual entry's largest serving (so that
+ * "1e308", which fits the field, gives no endless calories), or a message and the last serving stays.
+ */
 export function readServing(text: string): ServingInput {
   const t = text.trim();
   if (t.includes('-') || !DECIMAL.test(t)) return { kind: 'refused', message: USE_ONLY_NUMBERS };
   const v = Number(t);
   if (!Number.isFinite(v)) return { kind: 'refused', message: USE_ONLY_NUMBERS };
   if (v <= 0) return { kind: 'refused', message: SERVING_ABOVE_ZERO };
+  if (v > MAX_SERVING_GRAMS) return { kind: 'refused', message: SERVING_AT_MOST };
   return { kind: 'ok', servingSize: v };
 }
 

@@ -259,7 +259,13 @@ class Parser {
       for (let k = negative ? start + 1 : start; k < i; k++) n = n * 10 + (s.charCodeAt(k) - ZERO);
       return negative ? -n : n;
     }
-    return Number(s.slice(start, i));
+    const n = Number(s.slice(start, i));
+    // Past the double range JSON reads Infinity, which no write could store: the text is damaged.
+    if (!Number.isFinite(n)) {
+      this.i = start;
+      this.fail('number out of range');
+    }
+    return n;
   }
 
   string(): string {

@@ -8,6 +8,7 @@ import {
   DocumentDatabase,
   DocumentError,
   DocumentTooLargeError,
+  StorageFullError,
   Transaction,
   documentSize,
   keyProblem,
@@ -17,6 +18,18 @@ export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /**
+   * The same storage answering at once, where it can (the browser's localStorage). A commit
+   * then checks what it read and writes in one synchronous step, which no other tab can enter,
+   * so tabs keep each other's writes with no lock at all (Web Locks exist only on secure pages).
+   */
+  readonly now?: SyncKeyValueStorage;
+}
+
+export interface SyncKeyValueStorage {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
 }
 
 export function memoryStorage(initial: Record<string, string> = {}): KeyValueStorage & { dump(): Record<string, string> } {
@@ -47,9 +60,16 @@ export function validatePath(path: DocPath): void {
   if (!ok) throw new DocumentError('invalid-argument', `Not a document path: ${JSON.stringify(path)}.`);
 }
 
-/** The same rule as the shipped security rules: a user reaches only users/<own uid> and below. */
+/** The programs whose progress a user may keep under myPackages, as the shipped security rules list them. */
+export const PROGRAM_CODES: readonly string[] = ['PackageOne1', 'PackageTwo2', 'PackageThree3', 'PackageFour4', 'PackageFive5', 'PackageSix6'];
+
+/** The same rule as the shipped security rules: a user reaches only users/<own uid> and the progress of its programs. */
 function checkAccess(path: DocPath, uid: string | null): void {
-  const allowed = uid !== null && path[0] === 'users' && path[1] === uid && (path.length === 2 || path[2] === 'myPackages');
+  const allowed =
+    uid !== null &&
+    path[0] === 'users' &&
+    path[1] === uid &&
+    (path.length === 2 || (path[2] === 'myPackages' && PROGRAM_CODES.includes(path[3])));
   if (!allowed) throw new DocumentError('permission-denied', 'Missing or insufficient permissions.');
 }
 
@@ -136,22 +156,68 @@ interface Journal {
   readonly writes: readonly { readonly key: string; readonly text: string }[];
 }
 
-/** A journal as stored, or null when its text was cut short (its commit never happened). */
+// How each platform says it has no room: the browser's quota (Firefox's own name too), and the
+// messages of AsyncStorage's full SQLite database (Android) or full disk (iOS).
+const FULL_NAMES = new Set(['QuotaExceededError', 'NS_ERROR_DOM_QUOTA_REACHED']);
+const FULL_MESSAGE = /quota ?exceeded|exceeded the quota|disk is full|SQLITE_FULL|no space left|ENOSPC|enough space|out of space|NSCocoaErrorDomain Code=640\b/i;
+
+/** Whether a storage write failed because the device has no room left. */
+export function isFullStorageFailure(e: unknown): boolean {
+  if (typeof e !== 'object' || e === null) return false;
+  const { name, message } = e as { name?: unknown; message?: unknown };
+  return (typeof name === 'string' && FULL_NAMES.has(name)) || (typeof message === 'string' && FULL_MESSAGE.test(message));
+}
+
+/** A failed storage write as the document layer reports it: a full device apart from any other failure. */
+function writeFailure(e: unknown): DocumentError {
+  const why = e instanceof Error ? e.message : String(e);
+  if (isFullStorageFailure(e)) return new StorageFullError(`The device's storage is full: ${why}`);
+  return new DocumentError('unavailable', `Could not write to storage: ${why}`);
+}
+
+const journalText = (writes: Journal['writes']) => JSON.stringify({ count: writes.length, writes });
+
+/** Development builds' debug line. */
+function debugLine(...values: unknown[]): void {
+  if (typeof __DEV__ !== 'undefined' && __DEV__) console.log(...values);
+}
+
+function readable(text: string): boolean {
+  try {
+    decodeStored(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A journal as stored, or null when it must be dropped: its text was cut short (its commit
+ * never happened), or one of its texts cannot be read, which, stored, would replace a good
+ * document with a damaged one. Every text is read before any is stored.
+ */
 function parseJournal(raw: string): Journal | null {
+  let writes: Journal['writes'];
   try {
     const j = JSON.parse(raw) as { count?: unknown; writes?: unknown };
-    const writes = j?.writes;
+    const listed = j?.writes;
     if (
-      Array.isArray(writes) &&
-      j.count === writes.length &&
-      writes.every((w) => w && typeof w.key === 'string' && typeof w.text === 'string')
+      !Array.isArray(listed) ||
+      j.count !== listed.length ||
+      !listed.every((w) => w && typeof w.key === 'string' && typeof w.text === 'string')
     ) {
-      return { writes };
+      return null;
     }
+    writes = listed;
   } catch {
-    // Not JSON: cut short.
+    return null; // Not JSON: cut short.
   }
-  return null;
+  const bad = writes.find((w) => !readable(w.text));
+  if (bad) {
+    debugLine(`Dropped a journal of ${writes.length} writes: its text for ${bad.key} cannot be read; the documents stay as they were.`);
+    return null;
+  }
+  return { writes };
 }
 
 /** What every store over one storage object shares in this process. */
@@ -214,7 +280,9 @@ export interface EmbeddedOptions {
  * Documents kept on the device. Every operation of the stores over one storage object runs
  * in turn. Other tabs over the same storage are met as the cloud meets other clients: a
  * transaction's commit checks that every document it read is still as read, and runs the
- * transaction again otherwise; their writes reach this tab's streams by the storage event.
+ * transaction again otherwise (over storage that answers at once, the check and the write are
+ * one synchronous step, so this holds with no lock); their writes reach this tab's streams by
+ * the storage event.
  * A commit over several documents writes their new texts under one journal key first, so
  * that a failure halfway, or the app ending there, never leaves one stored without the other.
  */
@@ -257,7 +325,7 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase {
     try {
       await this.opts.storage.setItem(key, text);
     } catch (e) {
-      throw new DocumentError('unavailable', `Could not write to storage: ${(e as Error).message}`);
+      throw writeFailure(e);
     }
   }
 
@@ -265,7 +333,33 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase {
     try {
       await this.opts.storage.removeItem(key);
     } catch (e) {
-      throw new DocumentError('unavailable', `Could not write to storage: ${(e as Error).message}`);
+      throw writeFailure(e);
+    }
+  }
+
+  // The same at once, for storage that answers at once: no await between a check and a write.
+
+  private getNow(now: SyncKeyValueStorage, key: string): string | null {
+    try {
+      return now.getItem(key);
+    } catch (e) {
+      throw new DocumentError('unavailable', `Could not read from storage: ${(e as Error).message}`);
+    }
+  }
+
+  private setNow(now: SyncKeyValueStorage, key: string, text: string): void {
+    try {
+      now.setItem(key, text);
+    } catch (e) {
+      throw writeFailure(e);
+    }
+  }
+
+  private removeNow(now: SyncKeyValueStorage, key: string): void {
+    try {
+      now.removeItem(key);
+    } catch (e) {
+      throw writeFailure(e);
     }
   }
 
@@ -276,13 +370,17 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase {
       const pending = journal.writes.find((w) => w.key === key);
       if (pending) return pending.text;
     }
-    return this.getRaw(key);
+    // At once where storage can: a transaction's reads then leave another tab no time to commit before its own.
+    const now = this.opts.storage.now;
+    return now ? this.getNow(now, key) : this.getRaw(key);
   }
 
   // The journal
 
   /** With the lock held: stores what a left-over journal holds, or drops one cut short; fails if it cannot. */
   private async finishJournal(): Promise<void> {
+    const now = this.opts.storage.now;
+    if (now) return this.finishJournalNow(now);
     const raw = await this.getRaw(JOURNAL_KEY);
     if (raw === null) {
       this.shared.journal = 'none';
@@ -301,6 +399,25 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase {
   private async applyJournal(journal: Journal): Promise<void> {
     for (const w of journal.writes) await this.setRaw(w.key, w.text);
     await this.removeRaw(JOURNAL_KEY);
+    if (this.shared.journal === journal) this.shared.journal = 'none';
+    for (const w of journal.writes) this.broadcast(w.key, w.text);
+  }
+
+  private finishJournalNow(now: SyncKeyValueStorage): void {
+    const raw = this.getNow(now, JOURNAL_KEY);
+    const journal = raw === null ? null : parseJournal(raw);
+    if (!journal) {
+      if (raw !== null) this.removeNow(now, JOURNAL_KEY);
+      this.shared.journal = 'none';
+      return;
+    }
+    this.shared.journal = journal;
+    this.applyJournalNow(now, journal);
+  }
+
+  private applyJournalNow(now: SyncKeyValueStorage, journal: Journal): void {
+    for (const w of journal.writes) this.setNow(now, w.key, w.text);
+    this.removeNow(now, JOURNAL_KEY);
     if (this.shared.journal === journal) this.shared.journal = 'none';
     for (const w of journal.writes) this.broadcast(w.key, w.text);
   }
@@ -405,15 +522,65 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase {
 
   /** With the lock held. False when a document read has changed since (nothing is written then). */
   private async commit(reads: Map<string, Read>, writes: Map<string, WriteOp[]>): Promise<boolean> {
+    const now = this.opts.storage.now;
+    if (now) return this.commitNow(now, reads, writes);
     await this.finishJournal();
     for (const [key, read] of reads) {
       if ((await this.getRaw(key)) !== read.raw) return false;
     }
-    // Work out every new document before storing any, so a bad write stores nothing.
+    const unread = new Map<string, string | null>();
+    for (const key of writes.keys()) if (!reads.has(key)) unread.set(key, await this.getRaw(key));
+    const next = this.nextTexts(reads, writes, (key) => unread.get(key) ?? null);
+    if (next.length === 1) {
+      await this.setRaw(next[0].key, next[0].text);
+    } else if (next.length > 1) {
+      const journal: Journal = { writes: next };
+      await this.setRaw(JOURNAL_KEY, journalText(next));
+      // The commit stands from here: what cannot be stored now is read from the journal and stored later.
+      this.shared.journal = journal;
+      try {
+        await this.applyJournal(journal);
+      } catch {
+        // Left for the next operation, or the next start.
+      }
+    }
+    for (const n of next) this.broadcast(n.key, n.text);
+    return true;
+  }
+
+  /**
+   * The commit in one synchronous step: another tab runs its own scripts, never in between, so
+   * it cannot change a document after the check and before the write.
+   */
+  private commitNow(now: SyncKeyValueStorage, reads: Map<string, Read>, writes: Map<string, WriteOp[]>): boolean {
+    this.finishJournalNow(now);
+    for (const [key, read] of reads) if (this.getNow(now, key) !== read.raw) return false;
+    const next = this.nextTexts(reads, writes, (key) => this.getNow(now, key));
+    if (next.length === 1) {
+      this.setNow(now, next[0].key, next[0].text);
+    } else if (next.length > 1) {
+      const journal: Journal = { writes: next };
+      this.setNow(now, JOURNAL_KEY, journalText(next));
+      this.shared.journal = journal;
+      try {
+        this.applyJournalNow(now, journal);
+      } catch {
+        // Left for the next operation, or the next start.
+      }
+    }
+    for (const n of next) this.broadcast(n.key, n.text);
+    return true;
+  }
+
+  /**
+   * The new text of every document written, worked out before any is stored so that a bad
+   * write stores nothing; documents whose text stays are left out.
+   */
+  private nextTexts(reads: Map<string, Read>, writes: Map<string, WriteOp[]>, stored: (key: string) => string | null): { key: string; text: string }[] {
     const next: { key: string; text: string }[] = [];
     for (const [key, ops] of writes) {
       const read = reads.get(key);
-      const before = read ? read.raw : await this.getRaw(key);
+      const before = read ? read.raw : stored(key);
       // A copy: snapshots handed out during the transaction still show what was read.
       const found = read ? read.doc : decodeStored(before);
       let doc = found && cloneValue(found);
@@ -430,21 +597,7 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase {
       const text = encodeDoc(doc as DocMap);
       if (text !== before) next.push({ key, text });
     }
-    if (next.length === 1) {
-      await this.setRaw(next[0].key, next[0].text);
-    } else if (next.length > 1) {
-      const journal: Journal = { writes: next };
-      await this.setRaw(JOURNAL_KEY, JSON.stringify({ count: next.length, writes: next }));
-      // The commit stands from here: what cannot be stored now is read from the journal and stored later.
-      this.shared.journal = journal;
-      try {
-        await this.applyJournal(journal);
-      } catch {
-        // Left for the next operation, or the next start.
-      }
-    }
-    for (const n of next) this.broadcast(n.key, n.text);
-    return true;
+    return next;
   }
 
   // Streams

@@ -28,6 +28,8 @@ import {
 import { validatePath } from './embedded';
 
 function toFs(v: DocValue): unknown {
+  // The SDK would store these, yet the device refuses them and reads them back as corrupt.
+  if (typeof v === 'number' && !Number.isFinite(v)) throw new DocumentError('invalid-argument', `Cannot store the number ${v}.`);
   if (v instanceof Timestamp) return FsTimestamp.fromMillis(v.millis);
   if (Array.isArray(v)) return v.map(toFs);
   if (v instanceof Map) {
@@ -63,6 +65,7 @@ const CODES: Record<string, DocErrorCode> = {
   'data-loss': 'corrupt',
   unavailable: 'unavailable',
   'deadline-exceeded': 'unavailable',
+  // The server's quota, not the device's storage: 'resource-exhausted' of ours means a full device.
   'resource-exhausted': 'unavailable',
   cancelled: 'unavailable',
   internal: 'unavailable',

@@ -29,6 +29,7 @@ export type DocErrorCode =
   | 'missing-field' // a read of a field the document lacks
   | 'permission-denied'
   | 'unavailable' // storage or network failure
+  | 'resource-exhausted' // the device's storage is full (`StorageFullError`)
   | 'corrupt' // a stored value that cannot be read back
   | 'invalid-argument' // a value or name the cloud refuses, or a document over its size limit
   | 'aborted'; // a transaction that kept meeting changes made elsewhere
@@ -41,6 +42,19 @@ export class DocumentError extends Error {
     super(message);
     this.name = 'DocumentError';
   }
+}
+
+/** A write the device refused for want of room (the browser's quota, a full disk); nothing of it was stored. */
+export class StorageFullError extends DocumentError {
+  constructor(message: string) {
+    super('resource-exhausted', message);
+    this.name = 'StorageFullError';
+  }
+}
+
+/** Whether a failure is the device's storage being full, so that the user can be told to free some. */
+export function isStorageFull(e: unknown): boolean {
+  return e instanceof DocumentError && e.code === 'resource-exhausted';
 }
 
 export interface DocSnapshot {

@@ -16,13 +16,21 @@ export interface FoodValues {
   servingSize: number;
 }
 
+/** A food log holds amounts: a value below 0 or not finite would turn every total of the day. */
+function checkAmount(value: unknown, what: string): number {
+  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) badArgument(`${what} must be a finite amount of at least 0, not ${String(value)}.`);
+  return value;
+}
+
 function foodEntry(v: FoodValues): DocMap {
-  return new Map(NUTRIENTS.map((k): [string, DocValue] => [k, v[k]]));
+  return new Map(NUTRIENTS.map((k): [string, DocValue] => [k, checkAmount(v[k], k)]));
 }
 
 /** The stored entry plus the new values, nutrient by nutrient. */
 function summedEntry(stored: DocMap, label: string, v: FoodValues): DocMap {
-  return new Map(NUTRIENTS.map((k): [string, DocValue] => [k, asNumber(entry(stored, k, label), `${label} ${k}`) + v[k]]));
+  return new Map(
+    NUTRIENTS.map((k): [string, DocValue] => [k, checkAmount(asNumber(entry(stored, k, label), `${label} ${k}`) + v[k], `${label} ${k}`)]),
+  );
 }
 
 function checkMeal(meal: string): void {
@@ -48,6 +56,7 @@ export function addMeal(
   values: FoodValues,
 ): Promise<void> {
   checkMeal(meal);
+  for (const k of NUTRIENTS) checkAmount(values[k], k);
   return readThenUpdate(db, user, (doc) => {
     const foodLog = asList(doc.get('foodLog'), 'foodLog');
     const recent = asMap(doc.get('recentFoodLog'), 'recentFoodLog');

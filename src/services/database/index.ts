@@ -127,7 +127,10 @@ export class DatabaseService {
     return userDoc.documentStream(this.db, packagePath(user, this.packageCode));
   }
 
-  /** Marks the next day done, from the screen's last reading; a finished program stays as stored. */
+  /**
+   * Marks done the day the screen's last reading showed, on the progress as stored now, so a
+   * newer state from another tab or device is never undone; a finished program stays as stored.
+   */
   async setUpdatedProgress(user: UserRef, code: string, totalDays: number, reading: FieldReader): Promise<void> {
     return progress.setUpdatedProgress(this.db, user, code, totalDays, reading);
   }

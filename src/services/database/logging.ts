@@ -12,7 +12,7 @@ import { formatDate } from '../../platform/dates';
 import { debugLog } from '../debug';
 import { roundHalfAwayFromZero, toTwoDecimals } from '../numbers';
 import { FieldReader, UserRef, asInteger, asList, asMap, asNumber, asText, packagePath, readThenUpdate, userPath } from './docValues';
-import { progressFields } from './progress';
+import { progressFields, storedProgress, trainedDay } from './progress';
 
 /** A finished workout as stored: exercise name → its "type", "numbersWeights", "numbersReps", "muscleGroup". */
 export type WorkoutLog = DocMap;
@@ -169,7 +169,7 @@ export function updateLevel(db: DocumentDatabase, user: UserRef): Promise<void> 
 export interface ProgramDay {
   code: string;
   totalDays: number;
-  /** The screen's last reading of the program's progress document. */
+  /** The screen's last reading of the program's progress document: it names the day trained. */
   progress: FieldReader;
   restDay: boolean;
 }
@@ -200,12 +200,15 @@ export interface LoggedWorkout {
  */
 export function logWorkout(db: DocumentDatabase, user: UserRef, logging: WorkoutLogging, now: Date): Promise<LoggedWorkout> {
   const { program, minutes, met, workoutLog } = logging;
-  // From the caller's reading, as the single operation does; it fails here on a reading without the fields.
-  const progress = program ? progressFields(program.totalDays, program.progress) : null;
+  // The screen's reading names the day trained (and fails here without the fields); what is
+  // marked is worked out from the progress as stored, read in the transaction.
+  const day = program ? trainedDay(program.totalDays, program.progress) : null;
   return historyFullWhenTooLarge(db.runTransaction(async (tx) => {
     const path = userPath(user);
+    const stored = program && day !== null ? await storedProgress(tx, user, program.code) : null;
     const doc = await tx.get(path);
     const estimate = estimateFrom(doc, minutes, met);
+    const progress = program && stored && day !== null ? progressFields(program.totalDays, stored, day) : null;
     if (program && progress) tx.update(packagePath(user, program.code), progress);
     if (program?.restDay) return { estimate, calories: null };
 

@@ -1,4 +1,4 @@
-import { DocMap, DocumentDatabase, DocValue } from '../../platform/documents/types';
+import { DocMap, DocSnapshot, DocumentDatabase, DocumentError, DocValue, Transaction } from '../../platform/documents/types';
 import { debugLog } from '../debug';
 import { toTwoDecimals } from '../numbers';
 import { FieldReader, UserRef, asInteger, asMap, packagePath } from './docValues';
@@ -40,21 +40,45 @@ export function updatedPercentCompleted(progress: FieldReader): number {
 }
 
 /**
- * The three fields that mark the next day done, from the caller's reading (so a second call
- * from the same reading marks the same day). Null when the program is finished: the stored
- * days, days left and fraction then stay as they are.
+ * The day the user trained: the one the screen showed, the lowest of its reading not done;
+ * null when the reading has every day done. The logging fails on a reading that lacks one of
+ * "DaysMap", "daysLeft" and "totalDays", as it always has.
  */
-export function progressFields(totalDays: number, progress: FieldReader): DocMap | null {
-  // Every field is read before deciding, so a reading that lacks one fails either way.
-  const days = updatedMap(totalDays, progress);
-  const daysLeft = updatedTotalDaysLeft(progress);
-  const percent = updatedPercentCompleted(progress);
-  if (days === null) return null;
+export function trainedDay(totalDays: number, reading: FieldReader): number | null {
+  const days = asMap(reading.get('DaysMap'), 'DaysMap');
+  asInteger(reading.get('daysLeft'), 'daysLeft');
+  asInteger(reading.get('totalDays'), 'totalDays');
+  for (let d = 1; d <= totalDays; d++) if (days.get(String(d)) !== true) return d;
+  return null;
+}
+
+/**
+ * The three fields that mark `day` done on the progress as stored now (never on the screen's
+ * reading, which another tab or device may have overtaken), days already done staying done.
+ * When another device has already marked that day, this workout is one more day trained and
+ * marks the lowest day still open. Null when every day is done: the stored days, days left and
+ * fraction then stay as they are.
+ */
+export function progressFields(totalDays: number, stored: FieldReader, day: number): DocMap | null {
+  const days = new Map(asMap(stored.get('DaysMap'), 'DaysMap'));
+  const daysLeft = asInteger(stored.get('daysLeft'), 'daysLeft');
+  const total = asInteger(stored.get('totalDays'), 'totalDays');
+  let marked: number | null = days.get(String(day)) !== true ? day : null;
+  for (let d = 1; marked === null && d <= totalDays; d++) if (days.get(String(d)) !== true) marked = d;
+  if (marked === null) return null;
+  days.set(String(marked), true);
   return new Map<string, DocValue>([
     ['DaysMap', days],
-    ['daysLeft', daysLeft],
-    ['percentCompleted', percent],
+    ['daysLeft', daysLeft - 1],
+    ['percentCompleted', progressFraction(total, daysLeft)],
   ]);
+}
+
+/** The stored progress of a program, which a logging must find. */
+export async function storedProgress(tx: Transaction, user: UserRef, code: string): Promise<DocSnapshot> {
+  const snap = await tx.get(packagePath(user, code));
+  if (!snap.exists) throw new DocumentError('not-found', `No progress of the program ${code} to update.`);
+  return snap;
 }
 
 function newProgress(totalDays: number, daysLeft: number): DocMap {
@@ -89,13 +113,18 @@ export async function packageCheck(db: DocumentDatabase, user: UserRef, code: st
   return (await db.getDoc(packagePath(user, code))).exists;
 }
 
+/** Marks the day the screen showed done, on the progress as stored when the write is made. */
 export async function setUpdatedProgress(
   db: DocumentDatabase,
   user: UserRef,
   code: string,
   totalDays: number,
-  progress: FieldReader,
+  reading: FieldReader,
 ): Promise<void> {
-  const fields = progressFields(totalDays, progress);
-  if (fields) await db.updateDoc(packagePath(user, code), fields);
+  const day = trainedDay(totalDays, reading);
+  if (day === null) return;
+  await db.runTransaction(async (tx) => {
+    const fields = progressFields(totalDays, await storedProgress(tx, user, code), day);
+    if (fields) tx.update(packagePath(user, code), fields);
+  });
 }

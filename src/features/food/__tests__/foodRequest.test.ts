@@ -76,8 +76,20 @@ describe('reading the answer', () => {
     ['hints that all lack a nutrient', ok({ hints: [hint('a', { PROCNT: 1, FAT: 1, CHOCDF: 1 })] }), 'filtered'],
     ['nutrients that are not numbers', ok({ hints: [hint('a', { ENERC_KCAL: '1', PROCNT: 1, FAT: 1, CHOCDF: 1 }), hint('b', { ENERC_KCAL: 1, PROCNT: null, FAT: 1, CHOCDF: 1 })] }), 'filtered'],
     ['a hint without a label', ok({ hints: [{ food: { nutrients: full('a').food.nutrients } }] }), 'filtered'],
+    ['a negative macro', ok({ hints: [hint('a', { ENERC_KCAL: 100, PROCNT: -3, FAT: 1, CHOCDF: 1 })] }), 'filtered'],
+    ['negative calories', ok({ hints: [hint('a', { ENERC_KCAL: -100, PROCNT: 3, FAT: 1, CHOCDF: 1 })] }), 'filtered'],
+    ['a macro past the double range', { status: 200, body: '{"hints":[{"food":{"label":"a","nutrients":{"ENERC_KCAL":1,"PROCNT":1,"FAT":1e400,"CHOCDF":1}}}]}' }, 'filtered'],
+    ['calories past the double range', { status: 200, body: '{"hints":[{"food":{"label":"a","nutrients":{"ENERC_KCAL":-1e400,"PROCNT":1,"FAT":1,"CHOCDF":1}}}]}' }, 'filtered'],
+    ['more than 100 g of a macro per 100 g', ok({ hints: [hint('a', { ENERC_KCAL: 100, PROCNT: 1, FAT: 1, CHOCDF: 100.5 }), hint('b', { ENERC_KCAL: 100, PROCNT: 1e300, FAT: 1, CHOCDF: 1 })] }), 'filtered'],
   ])('%s finds nothing', (_name, answer, reason) => {
     expect(readFoodAnswer(answer)).toEqual({ kind: 'none', reason });
+  });
+
+  it('leaves out only the damaged foods, keeping one with 100 g of a macro and one of nothing at all', () => {
+    const pure = hint('Oil', { ENERC_KCAL: 884, PROCNT: 0, FAT: 100, CHOCDF: 0 });
+    const water = hint('Water', { ENERC_KCAL: 0, PROCNT: 0, FAT: 0, CHOCDF: 0 });
+    const r = readFoodAnswer(ok({ hints: [pure, hint('bad', { ENERC_KCAL: 1, PROCNT: -1, FAT: 0, CHOCDF: 0 }), water] }));
+    expect(r.kind === 'found' && r.hints.map((h) => h.food.label)).toEqual(['Oil', 'Water']);
   });
 
   it('keeps a label as received, accents and digits included', () => {

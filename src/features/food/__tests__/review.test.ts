@@ -1,5 +1,5 @@
 import type { FoodHint } from '../foodRequest';
-import { gaugeOf, hintFromRecent, readServing, reviewFigures, ringOf, SERVING_ABOVE_ZERO, USE_ONLY_NUMBERS } from '../review';
+import { gaugeOf, hintFromRecent, readServing, reviewFigures, ringOf, SERVING_ABOVE_ZERO, SERVING_AT_MOST, USE_ONLY_NUMBERS } from '../review';
 
 const food = (PROCNT: number, FAT: number, CHOCDF: number): FoodHint => ({ food: { label: 'x', nutrients: { ENERC_KCAL: 1, PROCNT, FAT, CHOCDF } } });
 const targets = { caloriesNeeded: 2000, protein: 150, carbs: 175, fats: 77 };
@@ -10,6 +10,7 @@ describe('the serving', () => {
     [' 37.5 ', 37.5],
     ['1e2', 100],
     ['.5', 0.5],
+    ['5000', 5000],
   ])('%j is a serving of %d g', (t, s) => expect(readServing(t)).toEqual({ kind: 'ok', servingSize: s }));
 
   test.each([
@@ -23,6 +24,9 @@ describe('the serving', () => {
     ['0x10', USE_ONLY_NUMBERS],
     ['0', SERVING_ABOVE_ZERO],
     ['0.0', SERVING_ABOVE_ZERO],
+    ['1e308', SERVING_AT_MOST],
+    ['5000.1', SERVING_AT_MOST],
+    ['99999', SERVING_AT_MOST],
   ])('%j is refused with %j', (t, message) => expect(readServing(t)).toEqual({ kind: 'refused', message }));
 });
 

@@ -17,7 +17,7 @@ describe('reading stored text back', () => {
     expect(keysDeep(decodeDoc(encodeDoc(doc)))).toEqual(keysDeep(doc));
   });
 
-  it.each(['0', '-0', '7', '-12', '2.5', '-0.25', '1e3', '1E-3', '2.5e+2', '123456789012345', '-123456789012345', '12345678901234567890', '0.1', '40.0'])(
+  it.each(['0', '-0', '7', '-12', '2.5', '-0.25', '1e3', '1E-3', '2.5e+2', '123456789012345', '-123456789012345', '12345678901234567890', '0.1', '40.0', '1e-400', '1.7976931348623157e308'])(
     'reads the number %s as JSON does',
     (n) => {
       expect(Object.is(decodeDoc(`{"a":${n}}`).get('a'), JSON.parse(n))).toBe(true);
@@ -29,7 +29,7 @@ describe('reading stored text back', () => {
     ['text that ends inside a string', '{"a": "unfinished'],
     ['text that ends inside a key', '{"unfinish'],
     ['a control character in a string', '{"a": "x\ny"}'],
-    ...['01', '1.', '.5', '-', '+1', '1e', '1e+', '--1', '0x10', '-a'].map((n) => [`the number ${n}`, `{"a":${n}}`]),
+    ...['01', '1.', '.5', '-', '+1', '1e', '1e+', '--1', '0x10', '-a', '1e400', '-1e400', '1'.repeat(400)].map((n) => [`the number ${n}`, `{"a":${n}}`]),
     ['trailing text', '{"a": 1} x'],
     ['a list at the top', '[1]'],
     ['a bad timestamp', '{"t": {"$timestamp": "not a date"}}'],

@@ -17,11 +17,11 @@ export interface ContractSubject {
   unreadable(): { db: DocumentDatabase; path: DocPath };
   /** Cases the subject cannot run, each with the reason. */
   cannot: Partial<Record<ContractCase, string>>;
+  /** Makes the user the signed-in one, whose own document the next case writes. */
+  signIn(uid: string): void;
 }
 
 let serial = 0;
-/** A fresh document of the signed-in user for each case, so that cases never meet. */
-const freshPath = (): DocPath => ['users', 'u1', 'myPackages', `Contract${++serial}`];
 
 async function codeOf(p: Promise<unknown>): Promise<string> {
   try {
@@ -44,6 +44,13 @@ const map = (entries: [string, DocValue][]): DocMap => new Map(entries);
 const ticks = () => new Promise((r) => setTimeout(r, 0));
 
 export function documentContract(name: string, s: ContractSubject): void {
+  /** A fresh user for each case, whose own document it writes, so that cases never meet. */
+  const freshPath = (): DocPath => {
+    const uid = `contract-${++serial}`;
+    s.signIn(uid);
+    return ['users', uid];
+  };
+
   describe(`${name}: the document contract`, () => {
     // A case the subject cannot run shows as skipped, its reason in its title.
     const runs = (c: ContractCase, title: string, body: () => Promise<void>) =>
@@ -94,6 +101,20 @@ export function documentContract(name: string, s: ContractSubject): void {
       expect(plain(back)).toEqual(plain(doc));
       expect(back.get('looksStamped')).toBeInstanceOf(Map);
       expect(back.get('stamp')).toBeInstanceOf(Timestamp);
+    });
+
+    it.each([NaN, Infinity, -Infinity])('refuses the number %p with "invalid-argument" wherever it stands, changing nothing', async (bad) => {
+      const path = freshPath();
+      await s.landed(s.db.setDoc(path, map([['level', 1]])));
+      const writes = [
+        () => s.db.setDoc(path, map([['level', bad]])),
+        () => s.db.setDoc(path, map([['meal', map([['Oats', map([['cal', bad]])]])]])),
+        () => s.db.setDoc(path, map([['sets', [1, bad]]])),
+        () => s.db.updateDoc(path, map([['level', bad]])),
+        () => s.db.runTransaction(async (tx) => tx.set(path, map([['level', bad]]))),
+      ];
+      for (const [i, write] of writes.entries()) expect([i, await codeOf(write())]).toEqual([i, 'invalid-argument']);
+      expect(await stored(path)).toEqual([['level', 1]]);
     });
 
     it('refuses a list directly inside a list', async () => {
@@ -192,8 +213,8 @@ export function documentContract(name: string, s: ContractSubject): void {
 
     runs('size limit', 'refuses a document over 1 MiB with "invalid-argument", taking one just under', async () => {
       const path = freshPath();
-      // Name 16 + "users" 6 + "u1" 3 + "myPackages" 11 + the id, field "t" 2, the text's own byte, 32.
-      const overhead = 16 + 6 + 3 + 11 + (path[3].length + 1) + 2 + 1 + 32;
+      // Name 16 + each segment and its byte, field "t" 2, the text's own byte, 32.
+      const overhead = 16 + path.reduce((n, segment) => n + segment.length + 1, 0) + 2 + 1 + 32;
       const fits = map([['t', 'x'.repeat(DOCUMENT_SIZE_LIMIT - overhead)]]);
       const over = map([['t', 'x'.repeat(DOCUMENT_SIZE_LIMIT - overhead + 1)]]);
       const refused = s.db.setDoc(path, over);

@@ -1,7 +1,8 @@
 import { EmbeddedDocumentDatabase, KeyValueStorage, memoryStorage } from '../embedded';
 import { documentContract } from './contract';
 
-const store = (storage: KeyValueStorage) => new EmbeddedDocumentDatabase({ storage, currentUid: () => 'u1', lock: null, outsideChanges: null });
+let signedIn = 'u1';
+const store = (storage: KeyValueStorage) => new EmbeddedDocumentDatabase({ storage, currentUid: () => signedIn, lock: null, outsideChanges: null });
 
 const unreadableStorage: KeyValueStorage = {
   getItem: () => Promise.reject(new Error('disk gone')),
@@ -13,6 +14,12 @@ documentContract('the on-device store', {
   db: store(memoryStorage()),
   landed: (write) => write,
   deliveredOrder: (keys) => keys,
-  unreadable: () => ({ db: store(unreadableStorage), path: ['users', 'u1'] }),
+  unreadable: () => {
+    signedIn = 'u1';
+    return { db: store(unreadableStorage), path: ['users', 'u1'] };
+  },
   cannot: {},
+  signIn: (uid) => {
+    signedIn = uid;
+  },
 });

@@ -1,6 +1,9 @@
 import { MAX_NESTING, checkWritable, decodeDoc, docMap, encodeDoc } from '../codec';
-import { EmbeddedDocumentDatabase, KeyValueStorage, memoryStorage, storageKeyOf } from '../embedded';
-import { DocMap, DocSnapshot, DocValue, DocumentError, Timestamp, documentSize, isUsableKey, keyProblem, utf8Length } from '../types';
+import { readFileSync } from 'fs';
+import { join } from 'path';
+import { OVERVIEW_PAGES } from '../../../content/programs/overviewPages';
+import { EmbeddedDocumentDatabase, KeyValueStorage, PROGRAM_CODES, memoryStorage, storageKeyOf } from '../embedded';
+import { DocMap, DocSnapshot, DocValue, DocumentError, StorageFullError, Timestamp, documentSize, isStorageFull, isUsableKey, keyProblem, utf8Length } from '../types';
 
 const me = ['users', 'u1'];
 const myProgram = ['users', 'u1', 'myPackages', 'PackageOne1'];
@@ -114,10 +117,23 @@ describe('embedded document database', () => {
     ["another user's programs", ['users', 'u2', 'myPackages', 'PackageOne1'], 'u1'],
     ['another collection', ['admins', 'u1'], 'u1'],
     ['a signed-out caller', ['users', 'u1'], null],
+    ['a program the app does not have', ['users', 'u1', 'myPackages', 'AnythingAtAll'], 'u1'],
+    ['a program code in other letter case', ['users', 'u1', 'myPackages', 'packageone1'], 'u1'],
   ])('refuses %s', async (_label, path, uid) => {
-    const { db } = setup(memoryStorage(), uid);
+    const { db, storage } = setup(memoryStorage(), uid);
     expect(await code(db.getDoc(path))).toBe('permission-denied');
     expect(await code(db.setDoc(path, docMap({ a: 1 })))).toBe('permission-denied');
+    expect((storage as ReturnType<typeof memoryStorage>).dump()).toEqual({});
+  });
+
+  it('keeps the progress of each of the six programs, as the shipped rules allow and no other', async () => {
+    const rules = readFileSync(join(__dirname, '../../../../firestore.rules'), 'utf8');
+    const listed = /code in \[([^\]]*)\]/.exec(rules)?.[1].split(',').map((c) => c.trim().replace(/^'|'$/g, ''));
+    expect([...PROGRAM_CODES].sort()).toEqual(Object.keys(OVERVIEW_PAGES).sort());
+    expect(listed).toEqual([...PROGRAM_CODES]);
+    const { db } = setup();
+    for (const c of PROGRAM_CODES) await db.setDoc(['users', 'u1', 'myPackages', c], docMap({ daysLeft: 1 }));
+    for (const c of PROGRAM_CODES) expect((await db.getDoc(['users', 'u1', 'myPackages', c])).get('daysLeft')).toBe(1);
   });
 
   it.each([[['users']], [['users', 'a/b']], [['users', '']], [['users', 'u1', 'myPackages']]])(
@@ -127,13 +143,16 @@ describe('embedded document database', () => {
     },
   );
 
-  it('reports a corrupt stored value clearly and does not overwrite it', async () => {
-    const storage = memoryStorage({ [storageKeyOf(me)]: '{"level": 1,' });
+  it.each([
+    ['text cut short', '{"level": 1,'],
+    ['a number past the double range', '{"level": 1, "stars": 1e400}'],
+  ])('reports a stored value with %s as corrupt and does not overwrite it', async (_what, text) => {
+    const storage = memoryStorage({ [storageKeyOf(me)]: text });
     const { db } = setup(storage);
     await expect(db.getDoc(me)).rejects.toThrow(/corrupt/);
     expect(await code(db.setDoc(me, docMap({ level: 2 })))).toBe('corrupt');
     expect(await code(db.updateDoc(me, docMap({ level: 2 })))).toBe('corrupt');
-    expect(await storage.getItem(storageKeyOf(me))).toBe('{"level": 1,');
+    expect(await storage.getItem(storageKeyOf(me))).toBe(text);
   });
 
   it('a write that did not read first leaves earlier readings of the same stored text as they were', async () => {
@@ -157,6 +176,58 @@ describe('embedded document database', () => {
     const list = (await db.getDoc(me)).get('finalWorkouts') as unknown[];
     list.push('x');
     expect((await db.getDoc(me)).get('finalWorkouts')).toEqual([]);
+  });
+});
+
+describe('a device whose storage is full', () => {
+  /** Storage over `texts` whose writes fail with `failure` while `full()` says so. */
+  function storageFailing(failure: unknown, texts = new Map<string, string>(), full = () => true): KeyValueStorage {
+    return {
+      getItem: async (k) => texts.get(k) ?? null,
+      setItem: async (k, v) => {
+        if (full()) throw failure;
+        texts.set(k, v);
+      },
+      removeItem: async (k) => void texts.delete(k),
+    };
+  }
+
+  it.each([
+    ['the browser\'s quota', new DOMException('Setting the value of "cloud:users/u1" exceeded the quota.', 'QuotaExceededError'), 'resource-exhausted'],
+    ['Firefox\'s quota', Object.assign(new Error('Persistent storage maximum size reached'), { name: 'NS_ERROR_DOM_QUOTA_REACHED' }), 'resource-exhausted'],
+    ['Android\'s full database', new Error('database or disk is full (code 13 SQLITE_FULL)'), 'resource-exhausted'],
+    ['iOS\'s full disk', new Error('Failed to write value.Error Domain=NSCocoaErrorDomain Code=640 "The file couldn’t be saved because there isn’t enough space."'), 'resource-exhausted'],
+    ['a full disk elsewhere', new Error('ENOSPC: no space left on device, write'), 'resource-exhausted'],
+    ['any other failure', new Error('disk gone'), 'unavailable'],
+    ['a failure that is no error', 'broken', 'unavailable'],
+  ])('%s fails a write with %p, storing nothing', async (_what, failure, expected) => {
+    const texts = new Map<string, string>();
+    const { db } = setup(storageFailing(failure, texts));
+    const refused = db.setDoc(me, docMap({ level: 1 }));
+    expect(await code(refused)).toBe(expected);
+    await expect(refused).rejects.toBeInstanceOf(expected === 'resource-exhausted' ? StorageFullError : DocumentError);
+    expect(isStorageFull(await refused.catch((e) => e))).toBe(expected === 'resource-exhausted');
+    expect(texts.size).toBe(0);
+  });
+
+  it('a commit over two documents whose journal finds no room stores neither, and says the storage is full', async () => {
+    const texts = new Map<string, string>();
+    let full = false;
+    const { db } = setup(storageFailing(new DOMException('full', 'QuotaExceededError'), texts, () => full));
+    await db.setDoc(me, docMap({ workouts: 1 }));
+    await db.setDoc(myProgram, docMap({ daysLeft: 10 }));
+    const before = new Map(texts);
+    full = true;
+    const logging = db.runTransaction(async (tx) => {
+      await tx.get(me);
+      await tx.get(myProgram);
+      tx.update(me, docMap({ workouts: 2 }));
+      tx.update(myProgram, docMap({ daysLeft: 9 }));
+    });
+    expect(await code(logging)).toBe('resource-exhausted');
+    expect(texts).toEqual(before);
+    full = false;
+    expect([(await db.getDoc(me)).get('workouts'), (await db.getDoc(myProgram)).get('daysLeft')]).toEqual([1, 10]);
   });
 });
 

@@ -56,6 +56,34 @@ describe('two tabs of a browser', () => {
     expect((await two.getDoc(me)).get('n')).toBe(50);
   });
 
+  it('without Web Locks keep 25 + 25 concurrent increments: each commit checks and writes in one step', async () => {
+    const browser = browserTabs({ lock: false, answersAtOnce: true });
+    const one = browser.open().db;
+    const two = browser.open().db;
+    await one.setDoc(me, docMap({ n: 0 }));
+    const outcomes = await Promise.allSettled(Array.from({ length: 25 }, () => [increment(one), increment(two)]).flat());
+    expect(outcomes.filter((o) => o.status === 'rejected')).toEqual([]);
+    expect((await two.getDoc(me)).get('n')).toBe(50);
+  });
+
+  it('without Web Locks a commit over two documents keeps both tabs\' changes', async () => {
+    const browser = browserTabs({ lock: false, answersAtOnce: true });
+    const one = browser.open().db;
+    const two = browser.open().db;
+    await one.setDoc(me, docMap({ n: 0 }));
+    await one.setDoc(program, docMap({ n: 0 }));
+    const both = (db: DocumentDatabase) =>
+      db.runTransaction(async (tx) => {
+        const a = (await tx.get(me)).get('n') as number;
+        const b = (await tx.get(program)).get('n') as number;
+        tx.update(me, docMap({ n: a + 1 }));
+        tx.update(program, docMap({ n: b + 1 }));
+      });
+    await Promise.all(Array.from({ length: 10 }, () => [both(one), both(two), increment(two, program)]).flat());
+    expect([(await one.getDoc(me)).get('n'), (await one.getDoc(program)).get('n')]).toEqual([20, 30]);
+    expect(browser.texts.has(JOURNAL_KEY)).toBe(false);
+  });
+
   it('a stream in one tab sees what the other tab writes, and its own writes too', async () => {
     const browser = browserTabs();
     const one = browser.open().db;
@@ -75,8 +103,11 @@ describe('two tabs of a browser', () => {
     expect(seen).toEqual([0, 1, 2]);
   });
 
-  it('a write that bypasses the lock between read and commit makes the transaction run again on it', async () => {
-    const browser = browserTabs();
+  it.each([
+    ['the lock', {}],
+    ['the commit, with no lock', { lock: false, answersAtOnce: true }],
+  ])('a write that bypasses %s between read and commit makes the transaction run again on it', async (_what, options) => {
+    const browser = browserTabs(options);
     const { db } = browser.open();
     await db.setDoc(me, docMap({ n: 0, note: 'first' }));
     let runs = 0;
@@ -170,6 +201,24 @@ describe('a commit over two documents when storage keeps failing', () => {
     const db = storeOver(failingStorage(texts));
     expect(await both(db)).toEqual([4, 10]);
     expect(texts.has(JOURNAL_KEY)).toBe(false);
+  });
+
+  it('a journal with one text that cannot be read is dropped whole: both documents stay, and the debug log says so', async () => {
+    const texts = await seeded();
+    const writes = [
+      { key: storageKeyOf(me), text: '{"workouts":5,' },
+      { key: storageKeyOf(program), text: '{"daysLeft":9}' },
+    ];
+    texts.set(JOURNAL_KEY, JSON.stringify({ count: 2, writes }));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const db = storeOver(failingStorage(texts));
+    expect(await both(db)).toEqual([4, 10]);
+    expect(texts.has(JOURNAL_KEY)).toBe(false);
+    expect(log.mock.calls.flat().join(' ')).toMatch(/Dropped a journal of 2 writes: its text for cloud:users\/u1 cannot be read/);
+    log.mockRestore();
+    // Later writes go on from the documents as they were.
+    await logBoth(db);
+    expect(await both(storeOver(failingStorage(texts)))).toEqual([5, 9]);
   });
 
   it('a stream sees both documents of the commit, even while storage fails', async () => {

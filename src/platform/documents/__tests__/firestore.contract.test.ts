@@ -35,4 +35,6 @@ documentContract('the cloud adapter over the SDK offline', {
     'size limit': NEEDS_SERVER,
     'long names': NEEDS_SERVER,
   },
+  // Offline the SDK writes as anyone: the server's rules decide who may.
+  signIn: () => undefined,
 });

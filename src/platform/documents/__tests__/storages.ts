@@ -1,12 +1,16 @@
 // Storage fixtures for the on-device store: tabs of one browser, storage that stops writing.
-import { CrossTabLock, EmbeddedDocumentDatabase, KeyValueStorage, OutsideChanges } from '../embedded';
+import { localKeyValueStorage } from '../../storage/web';
+import { CrossTabLock, EmbeddedDocumentDatabase, KeyValueStorage, OutsideChanges, SyncKeyValueStorage } from '../embedded';
 
 /**
  * Tabs of one browser: each its own storage object over one shared store of texts (so the
  * stores share nothing in memory), one lock as Web Locks give, and the storage event, which
- * tells every other tab of a write a moment later.
+ * tells every other tab of a write a moment later. With `lock: false` there is no lock, as on a
+ * page served over plain HTTP; with `answersAtOnce` each tab's storage is the app's own
+ * localStorage adapter, over a localStorage of the shared texts, whose promised answers come a
+ * moment later, as the other tab's scripts run meanwhile.
  */
-export function browserTabs(options: { lock?: boolean } = {}) {
+export function browserTabs(options: { lock?: boolean; answersAtOnce?: boolean } = {}) {
   const texts = new Map<string, string>();
   const subscribers: Set<(key: string | null) => void>[] = [];
   let tail: Promise<unknown> = Promise.resolve();
@@ -28,17 +32,31 @@ export function browserTabs(options: { lock?: boolean } = {}) {
   const open = (uid = 'u1') => {
     const tab = subscribers.length;
     subscribers.push(new Set());
-    const storage: KeyValueStorage = {
-      getItem: async (k) => texts.get(k) ?? null,
-      setItem: async (k, v) => {
+    const local: SyncKeyValueStorage = {
+      getItem: (k) => texts.get(k) ?? null,
+      setItem: (k, v) => {
         texts.set(k, v);
         tellOthers(tab, k);
       },
-      removeItem: async (k) => {
+      removeItem: (k) => {
         texts.delete(k);
         tellOthers(tab, k);
       },
     };
+    const web = localKeyValueStorage(() => local);
+    const later = <T>(answer: Promise<T>) => new Promise<T>((resolve, reject) => setTimeout(() => answer.then(resolve, reject), 0));
+    const storage: KeyValueStorage = options.answersAtOnce
+      ? {
+          getItem: (k) => later(web.getItem(k)),
+          setItem: (k, v) => later(web.setItem(k, v)),
+          removeItem: (k) => later(web.removeItem(k)),
+          now: web.now,
+        }
+      : {
+          getItem: async (k) => local.getItem(k),
+          setItem: async (k, v) => local.setItem(k, v),
+          removeItem: async (k) => local.removeItem(k),
+        };
     const outsideChanges: OutsideChanges = (onChange) => {
       subscribers[tab].add(onChange);
       return () => subscribers[tab].delete(onChange);

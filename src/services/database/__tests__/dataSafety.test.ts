@@ -34,23 +34,30 @@ async function progressOf(db: DocumentDatabase): Promise<[DocValue, DocValue]> {
   return [(await db.getDoc(USER_PATH)).get('workouts'), (await db.getDoc(PROGRESS)).get('daysLeft')];
 }
 
+/** Two stores over one storage, in one process (sharing its queue) or in two tabs (sharing nothing in memory). */
+const twoStores: [string, () => DocumentDatabase[]][] = [
+  ['in one process', () => {
+    const storage = memoryStorage();
+    const open = () => new EmbeddedDocumentDatabase({ storage, currentUid: () => USER.uid, lock: null, outsideChanges: null });
+    return [open(), open()];
+  }],
+  ['in two tabs of a browser', () => {
+    const browser = browserTabs();
+    return [browser.open().db, browser.open().db];
+  }],
+  ['in two tabs of a browser without Web Locks (a page over plain HTTP)', () => {
+    const browser = browserTabs({ lock: false, answersAtOnce: true });
+    return [browser.open().db, browser.open().db];
+  }],
+];
+
 describe('two stores over one storage', () => {
   const foodsOf = async (db: DocumentDatabase) => {
     const [day] = (await read(db)).get('foodLog') as DocMap[];
     return [...((day.get(DAY) as DocMap).get('Lunch') as DocMap).keys()];
   };
 
-  it.each([
-    ['in one process', () => {
-      const storage = memoryStorage();
-      const open = () => new EmbeddedDocumentDatabase({ storage, currentUid: () => USER.uid, lock: null, outsideChanges: null });
-      return [open(), open()];
-    }],
-    ['in two tabs of a browser', () => {
-      const browser = browserTabs();
-      return [browser.open().db, browser.open().db];
-    }],
-  ])('keep 25 + 25 foods added at once %s, and one store\'s stream shows the other\'s', async (_where, open) => {
+  it.each(twoStores)('keep 25 + 25 foods added at once %s, and one store\'s stream shows the other\'s', async (_where, open) => {
     const [a, b] = open();
     const one = new DatabaseService({ user: USER, db: a, clock: () => NOW });
     const two = new DatabaseService({ user: USER, db: b, clock: () => NOW });
@@ -66,6 +73,46 @@ describe('two stores over one storage', () => {
     for (let i = 0; i < 50 && !seen.some((s) => ((s.get('recentFoodLog') as DocMap).has('Apple'))); i++) await new Promise((r) => setTimeout(r, 0));
     stop();
     expect(seen.some((s) => (s.get('recentFoodLog') as DocMap).has('Apple'))).toBe(true);
+  });
+});
+
+describe('one title saved at once in four spellings', () => {
+  const rows = [{ title: 'Chest', subtitle: 'Bench Press', trailing: '3', trailingTemp: '3', img: 'bench.png' }];
+
+  it.each(twoStores)('%s: one is saved, the others are told it exists', async (_where, open) => {
+    const [a, b] = open();
+    const one = new DatabaseService({ user: USER, db: a, clock: () => NOW });
+    const two = new DatabaseService({ user: USER, db: b, clock: () => NOW });
+    await one.updateUserData(USER);
+    const spellings = ['Leg Day', 'leg day', 'LEG DAY', 'Leg day'];
+    const outcomes = await Promise.all(spellings.map((t, i) => (i % 2 ? one : two).saveNewWorkoutForLater(USER, rows, t)));
+    expect(outcomes.filter((o) => o === 'saved')).toHaveLength(1);
+    expect(outcomes.filter((o) => o === 'taken')).toHaveLength(3);
+    const saved = (await read(b)).get('savedWorkouts') as DocMap[];
+    expect(saved.map((w) => [...w.keys()][0])).toEqual([spellings[outcomes.indexOf('saved')]]);
+  });
+});
+
+describe('a program day logged from a stale reading', () => {
+  const cases = twoStores.flatMap(([where, open]): [string, number, () => DocumentDatabase[]][] => [
+    [where, 1, open],
+    [where, 2, open],
+  ]);
+
+  it.each(cases)('%s, after the other store logged %p days since: every day stays done, each workout stored', async (_where, since, open) => {
+    const [a, b] = open();
+    const one = await enrolled(a);
+    const two = new DatabaseService({ user: USER, db: b, clock: () => NOW });
+    const stale = await programDay(b);
+    for (let i = 0; i < since; i++) await one.logWorkout(USER, await programDay(a));
+    await two.logWorkout(USER, stale);
+
+    const progress = await read(b, PROGRESS);
+    const done = [...(progress.get('DaysMap') as DocMap)].filter(([, v]) => v === true).map(([d]) => d);
+    expect(done).toEqual(Array.from({ length: since + 1 }, (_, i) => String(i + 1)));
+    expect([progress.get('daysLeft'), progress.get('percentCompleted')]).toEqual([27 - since, since === 1 ? 0.07 : 0.11]);
+    const user = await read(a);
+    expect([user.get('workouts'), (user.get('finalWorkouts') as DocValue[]).length]).toEqual([since + 1, since + 1]);
   });
 });
 

@@ -51,6 +51,28 @@ describe('addMeal', () => {
     expect([...((await field(db, 'recentFoodLog')) as DocMap).keys()]).toEqual(odd);
   });
 
+  it.each([
+    ['calories that are not a number', [NaN, 1, 1, 1, 100]],
+    ['endless calories', [Infinity, 1, 1, 1, 100]],
+    ['negative protein', [100, -1, 1, 1, 100]],
+    ['endless carbohydrate', [100, 1, -Infinity, 1, 100]],
+    ['negative fat', [100, 1, 1, -0.5, 100]],
+    ['a negative serving', [100, 1, 1, 1, -100]],
+  ])('a food with %s fails "invalid-argument" and writes nothing', async (_what, [cal, protein, carbs, fats, serving]) => {
+    const { storage, service } = await setUp();
+    const before = storage.dump();
+    await expect(service.addMeal('Lunch', 'Soup', DAY, cal, protein, carbs, fats, serving)).rejects.toMatchObject({ code: 'invalid-argument' });
+    expect(storage.dump()).toEqual(before);
+  });
+
+  it('a food whose sum with the same food in the meal would be endless fails and writes nothing', async () => {
+    const { storage, service } = await setUp();
+    await service.addMeal('Lunch', 'Soup', DAY, 1.5e308, 1, 1, 1, 100);
+    const before = storage.dump();
+    await expect(service.addMeal('Lunch', 'Soup', DAY, 1.5e308, 1, 1, 1, 100)).rejects.toMatchObject({ code: 'invalid-argument' });
+    expect(storage.dump()).toEqual(before);
+  });
+
   it.each(['__proto__', '', '__name__'])('the label %p, which the cloud refuses, fails and writes nothing', async (label) => {
     const { storage, service } = await setUp();
     const before = storage.dump();

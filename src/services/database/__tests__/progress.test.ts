@@ -73,13 +73,42 @@ describe('marking a day done', () => {
     expect(plain(await read(db, PATH).then((d) => d.get('DaysMap')))).toEqual([['1', true], ['2', true], ['4', true], ['5', false], ['3', true]]);
   });
 
-  it('two calls from the same reading mark the same day', async () => {
+  it('two loggings from the same reading mark two days: the second finds the first\'s day done', async () => {
     const { db, service, reading } = await enrolled(21);
     const snap = await reading();
     await Promise.all([service.setUpdatedProgress(USER, CODE, 21, snap), service.setUpdatedProgress(USER, CODE, 21, snap)]);
     const doc = await read(db, PATH);
-    expect(doc.get('daysLeft')).toBe(20);
-    expect(plain(doc.get('DaysMap'))).toEqual(plain(m(days(21, 1))));
+    expect([doc.get('daysLeft'), doc.get('percentCompleted')]).toEqual([19, 0.1]);
+    expect(plain(doc.get('DaysMap'))).toEqual(plain(m(days(21, 2))));
+  });
+
+  it('a stale reading never undoes days logged since: they stay done and the counts go on from them', async () => {
+    const { db, service, reading } = await enrolled(28);
+    const stale = await reading();
+    await service.setUpdatedProgress(USER, CODE, 28, stale);
+    await service.setUpdatedProgress(USER, CODE, 28, await reading());
+    await service.setUpdatedProgress(USER, CODE, 28, stale);
+    const doc = await read(db, PATH);
+    expect(plain(doc.get('DaysMap'))).toEqual(plain(m(days(28, 3))));
+    expect([doc.get('daysLeft'), doc.get('percentCompleted')]).toEqual([25, 0.11]);
+  });
+
+  it('marks the day the reading showed when it is still open in the stored progress', async () => {
+    const { db, service, reading } = await enrolled(5, { daysLeft: 2, DaysMap: days(5, 3) });
+    const showedDayFour = await reading();
+    // Another device started the program over meanwhile.
+    await service.enrollUser(USER, CODE, 5, 5);
+    await service.setUpdatedProgress(USER, CODE, 5, showedDayFour);
+    const doc = await read(db, PATH);
+    expect(plain(doc.get('DaysMap'))).toEqual([['1', false], ['2', false], ['3', false], ['4', true], ['5', false]]);
+    expect([doc.get('daysLeft'), doc.get('percentCompleted')]).toEqual([4, 0.2]);
+  });
+
+  it('fails with "not-found" when the stored progress is gone, writing nothing', async () => {
+    const { reading } = await enrolled(3);
+    const { db, storage } = embedded();
+    await expect(new DatabaseService({ db }).setUpdatedProgress(USER, CODE, 3, await reading())).rejects.toMatchObject({ code: 'not-found' });
+    expect(storage.dump()).toEqual({});
   });
 
   it('leaves a finished program as stored', async () => {

@@ -81,13 +81,13 @@ export function useCustomizedWorkout(
 
   const openOverview = (position: number) => {
     const row = rows[position];
+    // A row the bank lacks (a program day run again) runs on its own stored values.
     const at = locate(bank, row.title, row.subtitle);
-    if (!at) return;
     nav.push('WorkoutOverviewForWBank', {
       workoutObject: row,
-      muscleGroupMap: at.group,
+      muscleGroupMap: at?.group ?? null,
       workoutLog,
-      indexOfExercise: at.exerciseIndex,
+      indexOfExercise: at?.exerciseIndex ?? -1,
       selectedWorkoutsList,
       selectedWorkoutsListObject: rows,
       indexOfObject: position,

@@ -165,7 +165,7 @@ it('runs one exercise: Start, countdown, log, Next Set, rest, Skip Timer, Next E
   await advance(4000); // 44 s: the log phase
   expect(screen.getByText('Sets Left: 1')).toBeTruthy();
   fireEvent.changeText(screen.getByTestId('spin-weight'), '25');
-  fireEvent.press(screen.getByLabelText('spin-reps up'));
+  fireEvent.press(screen.getAllByLabelText('Log Reps plus')[0]);
   fireEvent.press(screen.getByLabelText('Next Set'));
   expect(screen.getByTestId('countdown').props.children).toBe(60);
   expect(screen.getByLabelText('Rest')).toBeTruthy();

@@ -171,3 +171,13 @@ it('a super set logs both halves as one set under its name', async () => {
   fireEvent.press(screen.getByLabelText('Next Set'));
   expect(Object.fromEntries(caught.log!.get(name) as DocMap)).toMatchObject({ numbersWeights: [21], numbersReps: [20] });
 });
+
+it('a value typed in each box counts from the keystroke: "Next Set" with no blur logs it, out-of-range text shows the kept value', async () => {
+  await openSheet(CURL, 'Biceps', '3');
+  fireEvent.press(screen.getByLabelText('Skip Timer'));
+  fireEvent.changeText(screen.getByTestId('spin-weight'), '42');
+  fireEvent.changeText(screen.getByTestId('spin-reps'), '5000');
+  expect(screen.getByTestId('spin-reps').props.value).toBe('1000');
+  fireEvent.press(screen.getByLabelText('Next Set'));
+  expect(entry()).toMatchObject({ numbersWeights: [42], numbersReps: [1000] });
+});

@@ -60,7 +60,6 @@ async function openDay(dayPlan = plan()) {
   await service.enrollUser(user, CODE, 21, 21);
   const deps: WorkoutDeps & { sounds: string[] } = {
     sounds: [],
-    makeService: (u) => new DatabaseService({ user: u }),
     probe: jest.fn(async () => ['203.0.113.7']),
     playSound(name) {
       deps.sounds.push(name);

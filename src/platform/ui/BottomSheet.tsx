@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 /** A drag down past this share of the sheet's height, or a quick flick, closes it. */
@@ -26,6 +26,16 @@ export function BottomSheet({ visible, title, onClose, heightShare, closeLabel =
   const drag = useRef(new Animated.Value(0)).current;
   const latestClose = useRef(onClose);
   latestClose.current = onClose;
+
+  // Escape closes it on the web wherever the focus is (the page beneath may still hold it).
+  useEffect(() => {
+    if (!visible || Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') latestClose.current();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [visible]);
 
   // Each opening starts in place.
   useEffect(() => {

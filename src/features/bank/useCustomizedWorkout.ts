@@ -7,6 +7,7 @@ import { WorkoutsMap } from '../../content/WorkoutsMap';
 import { checkConnectivity } from '../../platform/connectivity';
 import type { DocMap } from '../../platform/documents/types';
 import { useBackHandler } from '../../platform/navigation';
+import { askBeforeLeavingPage } from '../../platform/pageLeave';
 import type { WorkoutObject } from '../../services/records/WorkoutObject';
 import { useChangeList } from '../workout/changeList';
 import { HISTORY_FULL_MESSAGE, STORAGE_FULL_MESSAGE } from '../workout/dayLogging';
@@ -84,12 +85,17 @@ export function useCustomizedWorkout(
   const workoutLog = useRef<DocMap>(new Map()).current;
   const logFlow = useSaveFlow();
   const saveFlow = useSaveFlow();
+  const logged = useRef(false);
   const [result, setResult] = useState<{ minutes: number; calories: number } | null>(null);
   const [naming, setNaming] = useState(false);
   const workoutName = useRef<string | null>(null);
   const [, setVersion] = useState(0);
 
   useEffect(() => changeList.reset(), [changeList]);
+
+  // A reload or a closed tab would lose the running workout: the browser asks first.
+  const running = result === null && !logged.current;
+  useEffect(() => (running ? askBeforeLeavingPage() : undefined), [running]);
 
   // Every rebuild: the current names join the swap exclusions (without a notification).
   for (const r of rows) changeList.usedExercises.push(r.subtitle);
@@ -135,6 +141,7 @@ export function useCustomizedWorkout(
       (r) => {
         const outcome = r.kind === 'ok' ? r.value : r;
         if (outcome.kind === 'logged') {
+          logged.current = true;
           timer.reset();
           changeList.reset();
           // The waiting view stays until the finish dialog is closed.

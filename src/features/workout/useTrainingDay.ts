@@ -7,6 +7,7 @@ import { useNavigator } from '../../core/navigation';
 import { attemptSave, useSaveFlow } from '../../core/saves';
 import { useSignedInUser } from '../../core/session';
 import { useBackHandler, useScreenVisible } from '../../platform/navigation';
+import { askBeforeLeavingPage } from '../../platform/pageLeave';
 import type { WorkoutLog } from '../../services/database';
 import { useChangeList } from './changeList';
 import { FAILED_MESSAGE, logProgramDay } from './dayLogging';
@@ -82,6 +83,10 @@ export function useTrainingDay({ dayPlan, packageCode, totalDays }: TrainingDayA
   }, []);
 
   const contentShown = !showPlaceholder && !loading && !finished && progress !== null;
+
+  // A reload or a closed tab would lose the running day: the browser asks first.
+  const running = !finished && dialog.kind !== 'finished';
+  useEffect(() => (running ? askBeforeLeavingPage() : undefined), [running]);
 
   useBackHandler(() => {
     if (dialog.kind === 'finished') {

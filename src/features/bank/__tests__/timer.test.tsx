@@ -181,3 +181,16 @@ it('a value typed in each box counts from the keystroke: "Next Set" with no blur
   fireEvent.press(screen.getByLabelText('Next Set'));
   expect(entry()).toMatchObject({ numbersWeights: [42], numbersReps: [1000] });
 });
+
+it('a repeated program-day row the bank lacks opens and logs from its own values, its type from the history', async () => {
+  const name = 'Drag Curl';
+  const finalWorkouts = [{ [name]: { type: 'weight', numbersReps: [8], numbersWeights: [30], muscleGroup: 'Lowe Back' } }];
+  const r = await openSheet(name, 'Lowe Back', '2', '2', { finalWorkouts, workoutDates: ['Dec 20, 2026'], workoutTimes: ['10:00'] });
+  expect(text('sets-left')).toBe('Sets Left: 2');
+  expect(text('countdown')).toBe('60');
+  fireEvent.press(screen.getByLabelText('Skip Timer'));
+  fireEvent.changeText(screen.getByTestId('spin-weight'), '32');
+  fireEvent.press(screen.getByLabelText('Next Set'));
+  expect(r.trailing).toBe('1');
+  expect(Object.fromEntries(caught.log!.get(name) as DocMap)).toEqual({ type: 'weight', numbersWeights: [32], numbersReps: [10], muscleGroup: 'Lowe Back' });
+});

@@ -72,29 +72,29 @@ it('picks two exercises, saves them under a free name, runs one exercise and log
   await tap(page, 'Open Half Grip Rest Curls');
   await tap(page, 'Ready');
   await byId(page, 'timer-sheet').waitFor();
-  expect(await byId(page, 'count-text').textContent()).toBe('Sets Left: 3');
+  expect(await byId(page, 'sets-left').textContent()).toBe('Sets Left: 3');
   await page.clock.pauseAt((await fakeNow(page)) + 500);
 
   // First set on the clock: 3 s lead-in, 60 s of set, the log view one tick later.
   await tap(page, 'Start');
   await page.clock.runFor(63000);
-  expect(await byId(page, 'figure').textContent()).toBe('60');
+  expect(await byId(page, 'countdown').textContent()).toBe('60');
   await page.clock.runFor(1000);
   await visibleText(page, 'Next Set').waitFor();
-  expect(await byId(page, 'count-text').textContent()).toBe('Sets Left: 2');
+  expect(await byId(page, 'sets-left').textContent()).toBe('Sets Left: 2');
   for (let i = 0; i < 5; i++) await tap(page, 'Log Weight plus');
-  expect(await byId(page, 'spin-weight-input').inputValue()).toBe('15');
+  expect(await byId(page, 'spin-weight').inputValue()).toBe('15');
   await tap(page, 'Next Set');
   await visibleText(page, 'Skip Rest').waitFor();
   await page.clock.runFor(10000);
-  expect(await byId(page, 'figure').textContent()).toBe('50');
+  expect(await byId(page, 'countdown').textContent()).toBe('50');
   await tap(page, 'Skip Rest');
   await page.clock.runFor(1000);
   await visibleText(page, 'Start').waitFor();
 
   // Second set skipped: its boxes show 10 again and log 10.
   await tap(page, 'Skip Timer');
-  expect(await byId(page, 'spin-weight-input').inputValue()).toBe('10');
+  expect(await byId(page, 'spin-weight').inputValue()).toBe('10');
   await tap(page, 'Next Set');
   await tap(page, 'Skip Rest');
   await page.clock.runFor(1000);
@@ -152,4 +152,54 @@ it('an empty workout is neither started nor stored', async () => {
   expect(await visibleText(page, 'Your Workout Is Ready').count()).toBe(0);
   expect(await visibleText(page, 'Save Your Workout For Later.').count()).toBe(0);
   expect(await readDocument(page, ['users', UID])).toEqual(before);
+});
+
+/** Whether the bottom of the last of `items` scrolled fully up stays above `label`'s floating button. */
+async function clearOfButton(page: Page, items: RegExp, label: string) {
+  const last = page.getByTestId(items).filter({ visible: true }).last();
+  await last.scrollIntoViewIfNeeded();
+  await page.mouse.move(195, 300);
+  await page.mouse.wheel(0, 5000);
+  await page.waitForTimeout(300);
+  const item = (await last.boundingBox())!;
+  const button = (await page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).boundingBox())!;
+  return item.y + item.height <= button.y;
+}
+
+it('lists end with room for their floating buttons, the name hint fits its field, and a reload during a workout asks first', async () => {
+  s = await openApp({ seed: seedSignedIn(UID, USER_DOC), now: new Date(2026, 11, 21, 18, 0) });
+  const { page } = s;
+  await visibleText(page, 'Food Logger').waitFor();
+  await tap(page, 'Customize');
+  await tap(page, 'Biceps');
+  await visibleText(page, 'Biceps Exercises').waitFor();
+  await tap(page, 'Half Grip Rest Curls');
+  // Every card has slid in.
+  await page.waitForTimeout(6000);
+  expect(await clearOfButton(page, /^card-/, 'Start Workout')).toBe(true);
+
+  await tap(page, 'Save For Later');
+  const field = byId(page, 'workout-name');
+  const fits = await field.evaluate((input: HTMLInputElement) => {
+    const style = getComputedStyle(input);
+    const ctx = document.createElement('canvas').getContext('2d')!;
+    ctx.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    return ctx.measureText(input.placeholder).width <= room;
+  });
+  expect(fits).toBe(true);
+  await outside(page, 'naming-backdrop');
+
+  await tap(page, 'Start Workout');
+  await visibleText(page, 'Your Workout Is Ready').waitFor();
+  expect(await clearOfButton(page, /^row-\d+$/, 'Log Workout')).toBe(true);
+
+  const asked = new Promise<string>((resolve) =>
+    page.once('dialog', (d) => {
+      resolve(d.type());
+      void d.accept();
+    }),
+  );
+  await page.close({ runBeforeUnload: true });
+  expect(await asked).toBe('beforeunload');
 });

@@ -147,3 +147,55 @@ it('a rest day marks the day done and stores no workout', async () => {
   expect(user!.finalWorkouts).toEqual([]);
   expect(user!.workoutDuration).toEqual({});
 });
+
+it('the timer sheet closes when dragged down, on a tap above it and on Escape', async () => {
+  s = await openApp({ seed: seed('day-4', 0), now: NOW });
+  const { page } = s;
+  await startWorkout(page);
+  await openExercise(page, 'High Plank');
+  const sheet = page.getByRole('dialog', { name: 'High Plank' });
+
+  await tap(page, 'Ready');
+  await sheet.waitFor();
+  const handle = await page.getByTestId('sheet-handle').filter({ visible: true }).boundingBox();
+  await page.mouse.move(handle!.x + handle!.width / 2, handle!.y + handle!.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(handle!.x + handle!.width / 2, handle!.y + 400, { steps: 12 });
+  await page.mouse.up();
+  await sheet.waitFor({ state: 'hidden' });
+
+  await tap(page, 'Ready');
+  await sheet.waitFor();
+  await page.getByLabel('Close the timer', { exact: true }).click({ position: { x: 20, y: 20 } });
+  await sheet.waitFor({ state: 'hidden' });
+
+  await tap(page, 'Ready');
+  await sheet.waitFor();
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'hidden' });
+  await visibleText(page, 'Sets: 4').waitFor();
+});
+
+it('the day scrolls its last tile clear of "Log Workout", and a reload while it runs asks first', async () => {
+  s = await openApp({ seed: seed('day-5', 0), now: NOW });
+  const { page } = s;
+  await startWorkout(page);
+  const tiles = page.getByTestId(/^tile-\d+$/).filter({ visible: true });
+  const last = tiles.last();
+  await last.scrollIntoViewIfNeeded();
+  await page.mouse.move(195, 300);
+  await page.mouse.wheel(0, 5000);
+  await page.waitForTimeout(300);
+  const tile = (await last.boundingBox())!;
+  const log = (await button(page, 'Log Workout').boundingBox())!;
+  expect(tile.y + tile.height).toBeLessThanOrEqual(log.y);
+
+  const asked = new Promise<string>((resolve) =>
+    page.once('dialog', (d) => {
+      resolve(d.type());
+      void d.accept();
+    }),
+  );
+  await page.close({ runBeforeUnload: true });
+  expect(await asked).toBe('beforeunload');
+});

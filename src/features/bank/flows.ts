@@ -1,24 +1,9 @@
+import { attemptSave, type SaveProblem } from '../../core/saves';
 import { keyProblem, type DocMap } from '../../platform/documents/types';
-import { hasAddress, SocketError } from '../../platform/connectivity';
 import type { LoggedWorkout, WorkoutLogging, WorkoutRow } from '../../services/database';
-import { isHistoryFull } from '../../services/database/logging';
 
 /** The connectivity probe's answer: usable only with a first address that is not empty. */
 export type Probe = () => Promise<readonly string[]>;
-
-/** True when online, false for no connection; other failures pass through. */
-export async function isOnline(probe: Probe): Promise<boolean> {
-  try {
-    return hasAddress(await probe());
-  } catch (e) {
-    if (e instanceof SocketError) return false;
-    throw e;
-  }
-}
-
-function messageOf(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
 
 export const MAX_TITLE = 20;
 
@@ -30,12 +15,7 @@ export function titleProblem(title: string): string | null {
   return keyProblem(title);
 }
 
-export type SaveOutcome =
-  | { kind: 'saved' }
-  | { kind: 'taken' }
-  | { kind: 'offline' }
-  | { kind: 'bad-title'; message: string }
-  | { kind: 'failed'; message: string };
+export type SaveOutcome = { kind: 'saved' } | { kind: 'taken' } | SaveProblem;
 
 export interface SaveDeps {
   probe: Probe;
@@ -45,23 +25,12 @@ export interface SaveDeps {
 
 /** "Save" of the naming dialog, after its validation. */
 export async function saveUnderName(deps: SaveDeps, rows: readonly WorkoutRow[], title: string): Promise<SaveOutcome> {
-  const problem = titleProblem(title);
-  if (problem) return { kind: 'bad-title', message: problem };
-  try {
-    if (!(await isOnline(deps.probe))) return { kind: 'offline' };
-    return { kind: await deps.saveNew(rows, title) };
-  } catch (e) {
-    if (e instanceof SocketError) return { kind: 'offline' };
-    return { kind: 'failed', message: messageOf(e) };
-  }
+  if (titleProblem(title)) return { kind: 'refusedName' };
+  const result = await attemptSave(() => deps.saveNew(rows, title), deps.probe);
+  return result.kind === 'ok' ? { kind: result.value } : result;
 }
 
-export type LogOutcome =
-  | { kind: 'empty' }
-  | { kind: 'offline' }
-  | { kind: 'logged'; minutes: number; calories: number }
-  | { kind: 'history-full' }
-  | { kind: 'failed'; message: string };
+export type LogOutcome = { kind: 'empty' } | { kind: 'logged'; minutes: number; calories: number } | SaveProblem;
 
 export interface LogDeps {
   probe: Probe;
@@ -75,14 +44,10 @@ export const wholeMinutes = (ms: number): number => (Number.isFinite(ms) && ms >
 /** "Log Workout": all or nothing; nothing is stored for an empty log or without a connection. */
 export async function logCustomWorkout(deps: LogDeps, workoutLog: DocMap, durationMs: number, met: number): Promise<LogOutcome> {
   if (workoutLog.size === 0) return { kind: 'empty' };
-  try {
-    if (!(await isOnline(deps.probe))) return { kind: 'offline' };
+  const result = await attemptSave(async () => {
     const minutes = wholeMinutes(durationMs);
-    const result = await deps.logWorkout({ workoutLog, minutes, met: Number.isFinite(met) ? met : 0 });
-    return { kind: 'logged', minutes, calories: result.calories ?? 0 };
-  } catch (e) {
-    if (e instanceof SocketError) return { kind: 'offline' };
-    if (isHistoryFull(e)) return { kind: 'history-full' };
-    return { kind: 'failed', message: messageOf(e) };
-  }
+    const logged = await deps.logWorkout({ workoutLog, minutes, met: Number.isFinite(met) ? met : 0 });
+    return { minutes, calories: logged.calories ?? 0 };
+  }, deps.probe);
+  return result.kind === 'ok' ? { kind: 'logged', ...result.value } : result;
 }

@@ -1,8 +1,9 @@
 import type { MuscleGroupMap } from '../../content/MuscleGroupMap';
 import { groupExerciseNames, MUSCLE_GROUPS } from '../../content/MuscleGroupMap';
-import type { DocMap, DocValue } from '../../platform/documents/types';
+import type { DocMap } from '../../platform/documents/types';
 import type { WorkoutChangeObject } from '../../services/records/WorkoutChangeObject';
 import { WorkoutObject } from '../../services/records/WorkoutObject';
+import { CUSTOM_WORKOUT, fillUpUnloggedSet, plannedAfter } from '../workout/setLogging';
 
 /** The bank's groups in its own order; a group's position is its index everywhere. */
 export const GROUP_NAMES = MUSCLE_GROUPS;
@@ -123,11 +124,10 @@ export const isRowDone = (row: WorkoutObject): boolean => countOf(row.trailing) 
  * as done and a saved workout keeps the plan the user now sees.
  */
 export function changeSets(row: WorkoutObject, delta: 1 | -1): void {
-  const left = countOf(row.trailing);
-  if (delta < 0 && left === 0) return;
-  const planned = Math.max(countOf(row.trailingTemp), left);
-  row.trailing = String(left + delta);
-  row.trailingTemp = String(Math.max(0, planned + delta));
+  const next = plannedAfter({ left: countOf(row.trailing), planned: countOf(row.trailingTemp) }, delta, CUSTOM_WORKOUT);
+  if (!next) return;
+  row.trailing = String(next.left);
+  row.trailingTemp = String(next.planned);
 }
 
 /** A finished set: one set fewer to do, never below none. */
@@ -144,84 +144,11 @@ export function applySwap(row: WorkoutObject, change: WorkoutChangeObject): void
 
 export const isSuperSet = (name: string | null | undefined): boolean => (name ?? '').includes('Super Set');
 
-function entryOf(log: DocMap, name: string): DocMap | null {
-  const e = log.get(name);
-  return e instanceof Map ? e : null;
-}
-
-function numbers(entry: DocMap, key: string): DocValue[] {
-  const v = entry.get(key);
-  if (Array.isArray(v)) return v;
-  const fresh: DocValue[] = [];
-  entry.set(key, fresh);
-  return fresh;
-}
-
-function newEntry(type: string, weight: number | null, reps: number, muscleGroup: string | null): DocMap {
-  const e: DocMap = new Map<string, DocValue>([['type', type]]);
-  if (weight !== null) e.set('numbersWeights', [weight]);
-  e.set('numbersReps', [reps]);
-  e.set('muscleGroup', muscleGroup);
-  return e;
-}
-
 /**
  * When the timer sheet closes: if the row says more sets were done than the log holds, one
  * empty set is added (never more than the sets done).
  */
 export function fillUnloggedSets(log: DocMap, row: WorkoutObject, type: string): boolean {
   const done = countOf(row.trailingTemp) - countOf(row.trailing);
-  const name = row.subtitle ?? '';
-  const entry = entryOf(log, name);
-  if (entry) {
-    if (done <= numbers(entry, 'numbersReps').length) return false;
-    if (type === 'weight') numbers(entry, 'numbersWeights').push(0);
-    numbers(entry, 'numbersReps').push(0);
-    return true;
-  }
-  if (done <= 0) return false;
-  log.set(name, newEntry(type, type === 'weight' ? 0 : null, 0, row.title));
-  return true;
-}
-
-export interface SetValues {
-  weight: number;
-  reps: number;
-  secondWeight: number;
-  secondReps: number;
-}
-
-/** One confirmed set into the log; a super set is one exercise with both halves added up. */
-export function logSet(
-  log: DocMap,
-  exercise: { name: string; type: string; superSet: boolean; muscleGroup: string | null },
-  v: SetValues,
-): void {
-  const weighted = exercise.type === 'weight';
-  const weight = weighted ? (exercise.superSet ? v.weight + v.secondWeight : v.weight) : null;
-  const reps = exercise.superSet ? v.reps + v.secondReps : v.reps;
-  const entry = entryOf(log, exercise.name);
-  if (!entry) {
-    log.set(exercise.name, newEntry(exercise.type, weight, reps, exercise.muscleGroup));
-    return;
-  }
-  numbers(entry, 'numbersReps').push(reps);
-  if (weight !== null) numbers(entry, 'numbersWeights').push(weight);
-}
-
-/** The best-set line above the timer; the unit shows nothing until the document is read. */
-export function bestSetLine(type: string, peaks: readonly number[], unit: string | null): string {
-  if (peaks.length === 0) return '';
-  const whole = (n: number | undefined) => (typeof n === 'number' && Number.isFinite(n) ? Math.trunc(n) : 0);
-  const u = unit ?? '';
-  // A history that logged this name as a reps exercise gives a single best.
-  if (type === 'weight' && peaks.length >= 4) {
-    return `Weight Max: ${whole(peaks[0])} x ${whole(peaks[1])}${u} \n Reps Max: ${whole(peaks[2])} x ${whole(peaks[3])}${u}`;
-  }
-  return `Reps Max: ${whole(peaks[type === 'weight' ? 2 : 0] ?? peaks[0])}`;
-}
-
-/** Whether any finished workout holds the exercise (only then are the bests worked out). */
-export function historyHolds(finalWorkouts: readonly DocValue[], exerciseName: string): boolean {
-  return finalWorkouts.some((w) => w instanceof Map && w.has(exerciseName));
+  return fillUpUnloggedSet(log, { name: row.subtitle ?? '', type, muscleGroup: row.title }, { done }, CUSTOM_WORKOUT);
 }

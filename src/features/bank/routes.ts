@@ -14,30 +14,15 @@ export interface BankArgs {
 
 export interface OverviewArgs {
   workoutObject: WorkoutObject;
-  muscleGroupMap: MuscleGroupMap;
+  /** The bank's map of the row's group; null for a row the bank lacks. */
+  muscleGroupMap: MuscleGroupMap | null;
   /** The running workout's log, shared with the workout screen and changed in place. */
   workoutLog: DocMap;
+  /** The exercise's place in that map (-1 without one). */
   indexOfExercise: number;
   selectedWorkoutsList: unknown[];
   selectedWorkoutsListObject: WorkoutObject[];
   indexOfObject: number;
-}
-
-export interface BankTimerArgs {
-  selectedWorkoutsListObject: WorkoutObject[];
-  indexOfObject: number;
-  indexOfExercise: number;
-  muscleGroup: string | null;
-  exerciseName: string | null;
-  muscleGroupMap: MuscleGroupMap;
-  workoutDates: readonly unknown[];
-  workoutTimes: readonly unknown[];
-  finalWorkouts: readonly unknown[];
-  workoutLog: DocMap;
-  /** Share of the screen height the sheet takes. */
-  heightShare: number;
-  /** Runs once the sheet has closed, however it closed. */
-  onClosed(): void;
 }
 
 export interface BankRoutes {
@@ -47,6 +32,4 @@ export interface BankRoutes {
   /** One group's exercise list; `value` is the group's position in the bank. */
   SelectedMuscle: BankArgs & { value: number };
   WorkoutOverviewForWBank: OverviewArgs;
-  /** The set-and-rest timer, a sheet over the overview. */
-  WorkoutTimerForWBank: BankTimerArgs;
 }

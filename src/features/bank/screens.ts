@@ -8,7 +8,6 @@ export const bankScreens = screenTable({
   SelectedMuscle: { load: () => (require('./screens/SelectedMuscle') as typeof import('./screens/SelectedMuscle')).SelectedMuscle },
   CustomizedWorkout: { load: () => (require('./screens/CustomizedWorkout') as typeof import('./screens/CustomizedWorkout')).CustomizedWorkout },
   WorkoutOverviewForWBank: { load: () => (require('./screens/ExerciseOverview') as typeof import('./screens/ExerciseOverview')).WorkoutOverviewForWBank },
-  WorkoutTimerForWBank: { overlay: true, load: () => (require('./screens/WorkoutTimerForWBank') as typeof import('./screens/WorkoutTimerForWBank')).WorkoutTimerForWBank },
 });
 
 declare module '../../core/navigation' {

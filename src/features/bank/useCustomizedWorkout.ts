@@ -1,16 +1,18 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { useDatabase } from '../../core/database';
 import { useNavigator } from '../../core/navigation';
+import { useSaveFlow } from '../../core/saves';
 import { useSignedInUser } from '../../core/session';
 import { WorkoutsMap } from '../../content/WorkoutsMap';
 import { checkConnectivity } from '../../platform/connectivity';
 import type { DocMap } from '../../platform/documents/types';
 import { useBackHandler } from '../../platform/navigation';
-import { DatabaseService } from '../../services/database';
+import { askBeforeLeavingPage } from '../../platform/pageLeave';
 import type { WorkoutObject } from '../../services/records/WorkoutObject';
 import { useChangeList } from '../workout/changeList';
-import { HISTORY_FULL_MESSAGE } from '../workout/dayLogging';
+import { HISTORY_FULL_MESSAGE, STORAGE_FULL_MESSAGE } from '../workout/dayLogging';
 import { TimerService } from '../workout/timerService';
-import { logCustomWorkout, type LogOutcome, type SaveOutcome, saveUnderName } from './flows';
+import { logCustomWorkout, type LogOutcome, type SaveOutcome, saveUnderName, titleProblem } from './flows';
 import { applySwap, averageMet, locate, muscleStrip } from './logic';
 import type { MessageOptions } from './screens/MessageDialog';
 
@@ -19,6 +21,9 @@ export const NO_CONNECTION = 'Please Check Your Internet Connection.';
 export const NO_CHANGE = 'Sorry, No Changes Available For This Exercise.';
 export const LOG_FAILED = 'The workout could not be logged. Nothing was stored; please try again.';
 export const SAVE_FAILED = 'The workout could not be saved. Please try again.';
+/** Saving into a full document or a full device: trying again cannot help. */
+export const SAVE_HISTORY_FULL = 'Your workout history is full, so this workout could not be saved.';
+export const SAVE_STORAGE_FULL = 'Your storage is full, so this workout could not be saved.';
 
 type Show = (text: string, options?: MessageOptions) => void;
 
@@ -33,14 +38,37 @@ export function logMessageFor(outcome: LogOutcome): { text: string; options?: Me
   switch (outcome.kind) {
     case 'empty':
       return { text: NO_LOG, options: { autoCloseMs: 2000 } };
-    case 'offline':
+    case 'noConnection':
       return { text: NO_CONNECTION };
+    case 'historyFull':
+      return { text: HISTORY_FULL_MESSAGE };
+    case 'storageFull':
+      return { text: STORAGE_FULL_MESSAGE };
+    case 'refusedName':
     case 'failed':
       return { text: LOG_FAILED };
-    case 'history-full':
-      return { text: HISTORY_FULL_MESSAGE };
     case 'logged':
       return null;
+  }
+}
+
+/** The message each ending of a save for later shows on the custom workout screen. */
+export function saveMessageFor(outcome: SaveOutcome, title: string): { text: string; options?: MessageOptions } {
+  switch (outcome.kind) {
+    case 'saved':
+      return { text: `${title} Saved`, options: { check: true } };
+    case 'taken':
+      return { text: `${title} already exists`, options: { autoCloseMs: 1000 } };
+    case 'noConnection':
+      return { text: NO_CONNECTION };
+    case 'historyFull':
+      return { text: SAVE_HISTORY_FULL };
+    case 'storageFull':
+      return { text: SAVE_STORAGE_FULL };
+    case 'refusedName':
+      return { text: titleProblem(title) ?? SAVE_FAILED };
+    case 'failed':
+      return { text: SAVE_FAILED };
   }
 }
 
@@ -52,16 +80,22 @@ export function useCustomizedWorkout(
   const user = useSignedInUser();
   const timer = TimerService.of();
   const changeList = useChangeList();
+  const service = useDatabase();
   const bank = useMemo(() => new WorkoutsMap().groups, []);
   const workoutLog = useRef<DocMap>(new Map()).current;
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
+  const logFlow = useSaveFlow();
+  const saveFlow = useSaveFlow();
+  const logged = useRef(false);
   const [result, setResult] = useState<{ minutes: number; calories: number } | null>(null);
   const [naming, setNaming] = useState(false);
   const workoutName = useRef<string | null>(null);
   const [, setVersion] = useState(0);
 
   useEffect(() => changeList.reset(), [changeList]);
+
+  // A reload or a closed tab would lose the running workout: the browser asks first.
+  const running = result === null && !logged.current;
+  useEffect(() => (running ? askBeforeLeavingPage() : undefined), [running]);
 
   // Every rebuild: the current names join the swap exclusions (without a notification).
   for (const r of rows) changeList.usedExercises.push(r.subtitle);
@@ -72,7 +106,7 @@ export function useCustomizedWorkout(
     const row = rows[position];
     changeList.add(row.subtitle);
     const known = locate(bank, row.title, row.subtitle);
-    const change = known ? new DatabaseService().changeExercise(row.subtitle ?? '', row.title ?? '', changeList.usedExercises) : null;
+    const change = known ? service.changeExercise(row.subtitle ?? '', row.title ?? '', changeList.usedExercises) : null;
     if (!change) return show(NO_CHANGE);
     changeList.add(change.exerciseName);
     applySwap(row, change);
@@ -81,42 +115,43 @@ export function useCustomizedWorkout(
 
   const openOverview = (position: number) => {
     const row = rows[position];
+    // A row the bank lacks (a program day run again) runs on its own stored values.
     const at = locate(bank, row.title, row.subtitle);
-    if (!at) return;
     nav.push('WorkoutOverviewForWBank', {
       workoutObject: row,
-      muscleGroupMap: at.group,
+      muscleGroupMap: at?.group ?? null,
       workoutLog,
-      indexOfExercise: at.exerciseIndex,
+      indexOfExercise: at?.exerciseIndex ?? -1,
       selectedWorkoutsList,
       selectedWorkoutsListObject: rows,
       indexOfObject: position,
     });
   };
 
-  const logWorkout = async () => {
-    if (busy.current || !user) return;
-    busy.current = true;
-    setLoading(true);
-    const outcome = await logCustomWorkout(
-      {
-        probe: () => checkConnectivity(),
-        logWorkout: (logging) => new DatabaseService({ user }).logWorkout(user, logging),
+  const logWorkout = () => {
+    if (!user || result) return;
+    void logFlow.run<LogOutcome>(
+      () =>
+        logCustomWorkout(
+          { probe: () => checkConnectivity(), logWorkout: (logging) => service.logWorkout(user, logging) },
+          workoutLog,
+          timer.currentDuration,
+          met,
+        ).then((outcome) => ({ kind: 'ok' as const, value: outcome })),
+      (r) => {
+        const outcome = r.kind === 'ok' ? r.value : r;
+        if (outcome.kind === 'logged') {
+          logged.current = true;
+          timer.reset();
+          changeList.reset();
+          // The waiting view stays until the finish dialog is closed.
+          setResult({ minutes: outcome.minutes, calories: outcome.calories });
+          return;
+        }
+        const m = logMessageFor(outcome);
+        if (m) show(m.text, m.options);
       },
-      workoutLog,
-      timer.currentDuration,
-      met,
     );
-    if (outcome.kind === 'logged') {
-      timer.reset();
-      changeList.reset();
-      setResult({ minutes: outcome.minutes, calories: outcome.calories });
-      return; // busy until the finish dialog is closed
-    }
-    busy.current = false;
-    setLoading(false);
-    const m = logMessageFor(outcome);
-    if (m) show(m.text, m.options);
   };
 
   // The system back button never leaves this screen; it closes what lies over it.
@@ -129,32 +164,23 @@ export function useCustomizedWorkout(
   const finishDismissed = () => {
     setResult(null);
     nav.push('wBank', { selectedWorkoutsList: [], selectedWorkoutsListObject: [] });
-    busy.current = false;
-    setLoading(false);
   };
 
-  const saveNamed = async (title: string) => {
+  const saveNamed = (title: string) => {
     setNaming(false);
     if (!user) return;
     workoutName.current = title;
-    const outcome: SaveOutcome = await saveUnderName(
-      { probe: () => checkConnectivity(), saveNew: (r, t) => new DatabaseService().saveNewWorkoutForLater(user, r, t) },
-      rows,
-      title,
+    void saveFlow.run<SaveOutcome>(
+      () =>
+        saveUnderName({ probe: () => checkConnectivity(), saveNew: (r, t) => service.saveNewWorkoutForLater(user, r, t) }, rows, title).then(
+          (outcome) => ({ kind: 'ok' as const, value: outcome }),
+        ),
+      (r) => {
+        const outcome = r.kind === 'ok' ? r.value : r;
+        const m = saveMessageFor(outcome, title);
+        show(m.text, outcome.kind === 'saved' ? { ...m.options, after: { ms: 2000, run: () => nav.push('Home') } } : m.options);
+      },
     );
-    setLoading(false);
-    switch (outcome.kind) {
-      case 'saved':
-        return show(`${title} Saved`, { check: true, after: { ms: 2000, run: () => nav.push('Home') } });
-      case 'taken':
-        return show(`${title} already exists`, { autoCloseMs: 1000 });
-      case 'offline':
-        return show(NO_CONNECTION);
-      case 'bad-title':
-        return show(outcome.message);
-      case 'failed':
-        return show(SAVE_FAILED);
-    }
   };
 
   return {
@@ -162,7 +188,7 @@ export function useCustomizedWorkout(
     bank,
     strip,
     met,
-    loading,
+    loading: logFlow.busy || saveFlow.busy || result !== null,
     result,
     naming,
     openNaming: () => setNaming(true),

@@ -1,13 +1,14 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useDatabase } from '../../core/database';
 import { useNavigator } from '../../core/navigation';
+import { attemptSave, type SaveProblem, useSaveFlow } from '../../core/saves';
 import { useUserDocument } from '../../core/store';
 import { useSignedInUser } from '../../core/session';
 import { WorkoutsMap } from '../../content/WorkoutsMap';
 import { checkConnectivity } from '../../platform/connectivity';
-import { DatabaseService } from '../../services/database';
-import { debugLog } from '../../services/debug';
 import { TimerService } from '../workout/timerService';
-import { type SaveOutcome, saveUnderName } from './flows';
+import { type SaveOutcome, saveUnderName, titleProblem } from './flows';
+import { SAVE_HISTORY_FULL, SAVE_STORAGE_FULL } from './useCustomizedWorkout';
 import { GROUP_NAMES, rowsForGroup, toggleRow, updateTarget } from './logic';
 import type { BankArgs } from './routes';
 
@@ -25,10 +26,14 @@ export function listMessageFor(outcome: SaveOutcome, title: string): ListMessage
       return { text: `${title} Saved`, autoCloseMs: 1000, check: true };
     case 'taken':
       return { text: `${title} already exists` };
-    case 'offline':
+    case 'noConnection':
       return { text: LIST_NO_CONNECTION };
-    case 'bad-title':
-      return { text: outcome.message };
+    case 'historyFull':
+      return { text: SAVE_HISTORY_FULL };
+    case 'storageFull':
+      return { text: SAVE_STORAGE_FULL };
+    case 'refusedName':
+      return { text: titleProblem(title) ?? SAVE_FAILED };
     case 'failed':
       return { text: SAVE_FAILED };
   }
@@ -45,7 +50,7 @@ export function useSelectedMuscle(args: BankArgs & { value: number }, show: (m: 
   const groupMap = useMemo(() => new WorkoutsMap().groups[value], [value]);
   const [shown, setShown] = useState(0);
   const [workoutName, setWorkoutName] = useState<string | null>(args.workoutName ?? null);
-  const [loading, setLoading] = useState(false);
+  const flow = useSaveFlow();
   const [naming, setNaming] = useState(false);
   const [, setVersion] = useState(0);
   const savedCount = useUserDocument((d) => d.savedWorkouts.length);
@@ -59,54 +64,63 @@ export function useSelectedMuscle(args: BankArgs & { value: number }, show: (m: 
     return () => clearTimeout(t);
   }, [shown, workoutObjects.length]);
 
-  const db = useCallback(() => new DatabaseService({ user }), [user]);
+  const service = useDatabase();
 
   const toggle = (position: number) => {
     toggleRow(rows, workoutObjects[position]);
     setVersion((v) => v + 1);
   };
 
-  const updateSaved = async (name: string): Promise<boolean> => {
-    if (!user) return false;
-    try {
-      await db().updateWorkoutForLater(user, rows, name, updateTarget(indexOfWorkout, lastSavedCount.current));
-      return true;
-    } catch (e) {
-      debugLog(String(e));
-      return false;
-    }
+  /** Writes the rows over the saved workout being edited; a failure is told, never dropped. */
+  const updateSaved = async (name: string): Promise<SaveProblem | null> => {
+    if (!user) return { kind: 'failed', error: null };
+    const result = await attemptSave(() => service.updateWorkoutForLater(user, rows, name, updateTarget(indexOfWorkout, lastSavedCount.current)));
+    return result.kind === 'ok' ? null : result;
   };
 
-  const saveButton = async () => {
+  const saveButton = () => {
     if (rows.length === 0) return show({ text: NO_EXERCISES });
-    if (workoutName !== null) {
-      if (await updateSaved(workoutName)) show(listMessageFor({ kind: 'saved' }, workoutName));
-      return;
-    }
-    setNaming(true);
+    if (workoutName === null) return setNaming(true);
+    const name = workoutName;
+    void flow.run<null>(
+      async () => {
+        const problem = await updateSaved(name);
+        return problem ?? { kind: 'ok', value: null };
+      },
+      (r) => show(listMessageFor(r.kind === 'ok' ? { kind: 'saved' } : r, name)),
+    );
   };
 
-  const saveNamed = async (title: string) => {
+  const saveNamed = (title: string) => {
     setNaming(false);
     if (!user) return;
-    setLoading(true);
-    const outcome = await saveUnderName(
-      { probe: () => checkConnectivity(), saveNew: (r, t) => db().saveNewWorkoutForLater(user, r, t) },
-      rows,
-      title,
+    void flow.run<SaveOutcome>(
+      async () => ({
+        kind: 'ok',
+        value: await saveUnderName({ probe: () => checkConnectivity(), saveNew: (r, t) => service.saveNewWorkoutForLater(user, r, t) }, rows, title),
+      }),
+      (r) => {
+        const outcome = r.kind === 'ok' ? r.value : r;
+        if (outcome.kind === 'saved') setWorkoutName(title);
+        show(listMessageFor(outcome, title));
+      },
     );
-    if (outcome.kind === 'saved') setWorkoutName(title);
-    setLoading(false);
-    show(listMessageFor(outcome, title));
   };
 
-  const startWorkout = async () => {
+  const startWorkout = () => {
     // An empty workout is never written over a saved one.
     if (rows.length === 0) return show({ text: NO_EXERCISES });
-    if (workoutName !== null && !(await updateSaved(workoutName))) return;
-    timer.reset();
-    timer.start();
-    nav.push('CustomizedWorkout', { selectedWorkoutsList, selectedWorkoutsListObject: rows });
+    const start = () => {
+      timer.reset();
+      timer.start();
+      nav.push('CustomizedWorkout', { selectedWorkoutsList, selectedWorkoutsListObject: rows });
+    };
+    if (workoutName === null) return start();
+    const name = workoutName;
+    void flow.run<null>(
+      async () => (await updateSaved(name)) ?? { kind: 'ok', value: null },
+      (r) => (r.kind === 'ok' ? start() : show(listMessageFor(r, name))),
+    );
   };
 
   const back = () =>
@@ -118,7 +132,7 @@ export function useSelectedMuscle(args: BankArgs & { value: number }, show: (m: 
     cards: workoutObjects.slice(0, shown),
     rows,
     workoutName,
-    loading,
+    loading: flow.busy,
     naming,
     closeNaming: () => setNaming(false),
     toggle,

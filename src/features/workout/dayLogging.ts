@@ -1,9 +1,8 @@
 import type { ProgramDayMap } from '../../content/programs/ProgramDayMap';
 import { isRestDay } from '../../content/programs/ProgramDayMap';
-import { hasAddress, SocketError } from '../../platform/connectivity';
-import { DocumentError } from '../../platform/documents/types';
+import { problemOf } from '../../core/saves';
+import { hasAddress } from '../../platform/connectivity';
 import type { DatabaseService, FieldReader, UserRef, WorkoutLog } from '../../services/database';
-import { isHistoryFull } from '../../services/database/logging';
 import { roundHalfAwayFromZero } from '../../services/numbers';
 
 export type DayLoggingService = Pick<DatabaseService, 'logWorkout'>;
@@ -38,9 +37,8 @@ export const FAILED_MESSAGE = 'Your workout could not be logged. Please try agai
 /** The user document has no room for another workout; trying again cannot help. */
 export const HISTORY_FULL_MESSAGE = 'Your workout history is full, so this workout could not be logged.';
 
-function isConnectionError(e: unknown): boolean {
-  return e instanceof SocketError || (e instanceof DocumentError && e.code === 'unavailable');
-}
+/** The device has no room left for the write; trying again cannot help either. */
+export const STORAGE_FULL_MESSAGE = 'Your storage is full, so this workout could not be logged.';
 
 /** The day's MET: the tables' whole number, 0 where a day has none. */
 export function metOf(day: ProgramDayMap): number {
@@ -68,8 +66,11 @@ export async function logProgramDay(input: DayLoggingInput, deps: DayLoggingDeps
     const calories = result.calories ?? roundHalfAwayFromZero(result.estimate);
     return { kind: 'logged', minutes, calories, restDay };
   } catch (e) {
-    if (isConnectionError(e)) return { kind: 'noConnection' };
-    return { kind: 'failed', message: isHistoryFull(e) ? HISTORY_FULL_MESSAGE : FAILED_MESSAGE };
+    const problem = problemOf(e);
+    if (problem.kind === 'noConnection') return problem;
+    if (problem.kind === 'historyFull') return { kind: 'failed', message: HISTORY_FULL_MESSAGE };
+    if (problem.kind === 'storageFull') return { kind: 'failed', message: STORAGE_FULL_MESSAGE };
+    return { kind: 'failed', message: FAILED_MESSAGE };
   }
 }
 

@@ -1,15 +1,11 @@
 import { createContext } from 'react';
-import type { AuthUser } from '../../platform/auth/types';
 import { checkConnectivity } from '../../platform/connectivity';
 import { allowScreenSleep, keepScreenAwake } from '../../platform/device';
 import { playSound, prepareSounds, type SoundName } from '../../platform/sound';
-import { DatabaseService } from '../../services/database';
 import { getSettings } from '../../settings';
-import type { DayLoggingService } from './dayLogging';
 
 /** What the program day reaches outside itself; tests hand in their own. */
 export interface WorkoutDeps {
-  makeService(user: AuthUser): DayLoggingService;
   /** The day logging's own probe host. */
   probe(): Promise<readonly string[]>;
   playSound(name: SoundName): void;
@@ -20,7 +16,6 @@ export interface WorkoutDeps {
 }
 
 export const defaultWorkoutDeps: WorkoutDeps = {
-  makeService: (user) => new DatabaseService({ user }),
   probe: () => checkConnectivity(getSettings(), 'probeHostSecondary'),
   playSound: (name) => playSound(name, 1.0),
   prepareSound: prepareSounds,

@@ -1,11 +1,16 @@
 import { useCallback, useContext, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import type { ProgramDayMap } from '../../content/programs/ProgramDayMap';
+import { WorkoutsMap } from '../../content/WorkoutsMap';
+import type { MuscleGroupMap } from '../../content/MuscleGroupMap';
+import { useDatabase } from '../../core/database';
 import { useNavigator } from '../../core/navigation';
+import { attemptSave, useSaveFlow } from '../../core/saves';
 import { useSignedInUser } from '../../core/session';
 import { useBackHandler, useScreenVisible } from '../../platform/navigation';
-import { DatabaseService, WorkoutLog } from '../../services/database';
+import { askBeforeLeavingPage } from '../../platform/pageLeave';
+import type { WorkoutLog } from '../../services/database';
 import { useChangeList } from './changeList';
-import { logProgramDay } from './dayLogging';
+import { FAILED_MESSAGE, logProgramDay } from './dayLogging';
 import { WAKE_TAG, WorkoutDepsContext } from './deps';
 import { exerciseAt, exerciseCount } from './logic';
 import { TimerService, useTimerService } from './timerService';
@@ -29,8 +34,8 @@ export interface TrainingDayArgs {
 }
 
 /** Whether the bank can offer a swap for the exercise: its group and its name must be known. */
-export function swappable(service: DatabaseService, name: string, group: string): boolean {
-  const g = service.exerciseBank.find((m) => Array.isArray(m[group]));
+export function swappable(bank: readonly MuscleGroupMap[], name: string, group: string): boolean {
+  const g = bank.find((m) => Array.isArray(m[group]));
   const names: unknown = g?.[group];
   return Array.isArray(names) && (names as unknown[]).includes(name);
 }
@@ -45,15 +50,16 @@ export function useTrainingDay({ dayPlan, packageCode, totalDays }: TrainingDayA
   useScreenVisible();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [showPlaceholder, setShowPlaceholder] = useState(true);
-  const [loading, setLoading] = useState(false);
+  const flow = useSaveFlow();
+  const loading = flow.busy;
   const [finished, setFinished] = useState(false);
   const [dialog, setDialog] = useState<DayDialog>({ kind: 'none' });
   const [workoutLog] = useState<WorkoutLog>(() => new Map());
   const progress = useProgress(user, packageCode, !finished);
-  const bank = useMemo(() => new DatabaseService(), []);
+  const service = useDatabase();
+  const bank = useMemo(() => new WorkoutsMap().groups, []);
 
   const mounted = useRef(true);
-  const running = useRef(false);
   const logged = useRef(false);
   const ownDepth = useRef(0);
 
@@ -77,6 +83,10 @@ export function useTrainingDay({ dayPlan, packageCode, totalDays }: TrainingDayA
   }, []);
 
   const contentShown = !showPlaceholder && !loading && !finished && progress !== null;
+
+  // A reload or a closed tab would lose the running day: the browser asks first.
+  const running = !finished && dialog.kind !== 'finished';
+  useEffect(() => (running ? askBeforeLeavingPage() : undefined), [running]);
 
   useBackHandler(() => {
     if (dialog.kind === 'finished') {
@@ -121,7 +131,7 @@ export function useTrainingDay({ dayPlan, packageCode, totalDays }: TrainingDayA
     changeList.add(e.name);
     let change;
     try {
-      change = bank.changeExercise(e.name, e.muscleGroup, changeList.usedExercises);
+      change = service.changeExercise(e.name, e.muscleGroup, changeList.usedExercises);
     } catch {
       return;
     }
@@ -145,35 +155,40 @@ export function useTrainingDay({ dayPlan, packageCode, totalDays }: TrainingDayA
   };
 
   const logWorkout = useCallback(async () => {
-    if (running.current || logged.current || !user) return;
+    if (flow.running() || logged.current || !user) return;
     if (workoutLog.size === 0) {
       setDialog({ kind: 'empty' });
       return;
     }
-    running.current = true;
-    setLoading(true);
-    try {
-      const outcome = await logProgramDay(
+    const logging = () =>
+      logProgramDay(
         { user, packageCode, totalDays, dayPlan, workoutLog, progress },
-        { service: deps.makeService(user), probe: deps.probe, elapsedMs: () => stopwatch.currentDuration },
+        { service, probe: deps.probe, elapsedMs: () => stopwatch.currentDuration },
       );
-      if (outcome.kind === 'logged') {
-        logged.current = true;
-        if (!mounted.current) {
-          // The day was closed while it was being logged: end the workout all the same.
-          endWorkout();
-          return;
-        }
-        setDialog({ kind: 'finished', minutes: outcome.minutes, calories: outcome.calories });
-      } else if (outcome.kind === 'noConnection') setDialog({ kind: 'noConnection' });
-      else if (outcome.kind === 'failed') setDialog({ kind: 'failed', message: outcome.message });
-      else if (outcome.kind === 'empty') setDialog({ kind: 'empty' });
-    } finally {
-      running.current = false;
-      if (mounted.current) setLoading(false);
+    let outcome: Awaited<ReturnType<typeof logging>> | null = null;
+    await flow.run(
+      async () => {
+        const result = await attemptSave(logging);
+        if (result.kind === 'ok') outcome = result.value;
+        return result;
+      },
+      () => {
+        const o = outcome ?? { kind: 'failed' as const, message: FAILED_MESSAGE };
+        if (o.kind === 'logged') {
+          logged.current = true;
+          setDialog({ kind: 'finished', minutes: o.minutes, calories: o.calories });
+        } else if (o.kind === 'noConnection') setDialog({ kind: 'noConnection' });
+        else if (o.kind === 'failed') setDialog({ kind: 'failed', message: o.message });
+        else if (o.kind === 'empty') setDialog({ kind: 'empty' });
+      },
+    );
+    // The day was closed while it was being logged: end the workout all the same.
+    if (!mounted.current && (outcome as { kind: string } | null)?.kind === 'logged') {
+      logged.current = true;
+      endWorkout();
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [user, packageCode, totalDays, dayPlan, workoutLog, progress, deps, stopwatch]);
+  }, [user, packageCode, totalDays, dayPlan, workoutLog, progress, deps, stopwatch, service, flow]);
 
   const tiles = Array.from({ length: exerciseCount(dayPlan) }, (_, i) => {
     const e = exerciseAt(dayPlan, i);

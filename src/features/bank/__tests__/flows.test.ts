@@ -71,7 +71,7 @@ describe('saving under a name', () => {
   ])('counts %s of the probe as no connection', async (_what, probe) => {
     const { storage, service } = await store();
     const before = storage.dump();
-    await expect(saveUnderName(deps(service, probe), rows, 'Arms')).resolves.toEqual({ kind: 'offline' });
+    await expect(saveUnderName(deps(service, probe), rows, 'Arms')).resolves.toEqual({ kind: 'noConnection' });
     expect(storage.dump()).toEqual(before);
   });
 
@@ -85,7 +85,7 @@ describe('saving under a name', () => {
   it('refuses a title the store cannot keep before any probe', async () => {
     const probe = jest.fn(online);
     const { service } = await store();
-    await expect(saveUnderName(deps(service, probe), rows, '__x__')).resolves.toMatchObject({ kind: 'bad-title' });
+    await expect(saveUnderName(deps(service, probe), rows, '__x__')).resolves.toEqual({ kind: 'refusedName' });
     expect(probe).not.toHaveBeenCalled();
   });
 });
@@ -122,7 +122,7 @@ describe('logging a custom workout', () => {
   it('stores nothing without a connection', async () => {
     const { storage, service } = await store();
     const before = storage.dump();
-    await expect(logCustomWorkout(deps(service, async () => []), log(), 600000, 4)).resolves.toEqual({ kind: 'offline' });
+    await expect(logCustomWorkout(deps(service, async () => []), log(), 600000, 4)).resolves.toEqual({ kind: 'noConnection' });
     expect(storage.dump()).toEqual(before);
   });
 
@@ -130,8 +130,8 @@ describe('logging a custom workout', () => {
     const { storage } = await store();
     const before = storage.dump();
     const full = { probe: online, logWorkout: async () => Promise.reject(new HistoryFullError(1_048_577)) };
-    await expect(logCustomWorkout(full, log(), 600000, 4)).resolves.toEqual({ kind: 'history-full' });
-    expect(logMessageFor({ kind: 'history-full' })?.text).toBe(HISTORY_FULL_MESSAGE);
+    await expect(logCustomWorkout(full, log(), 600000, 4)).resolves.toEqual({ kind: 'historyFull' });
+    expect(logMessageFor({ kind: 'historyFull' })?.text).toBe(HISTORY_FULL_MESSAGE);
     expect(storage.dump()).toEqual(before);
   });
 

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 // No audio under jest; the timer tests look at what was asked for.
-jest.mock('../../../platform/sound', () => ({ playSound: jest.fn() }));
+jest.mock('../../../platform/sound', () => ({ playSound: jest.fn(), prepareSounds: jest.fn() }));
 import { Text } from 'react-native';
 import { UserDocumentProvider } from '../../../core/store';
 import { SignedInUserProvider } from '../../../core/session';
@@ -15,7 +15,6 @@ import { CustomizedWorkout } from '../screens/CustomizedWorkout';
 import { WorkoutOverviewForWBank } from '../screens/ExerciseOverview';
 import { SelectedMuscle } from '../screens/SelectedMuscle';
 import { WBank } from '../screens/WBank';
-import { WorkoutTimerForWBank } from '../screens/WorkoutTimerForWBank';
 
 export const received: Record<string, object[]> = {};
 const stub = (name: string) =>
@@ -29,7 +28,6 @@ export const bankScreens: ScreenRegistry = {
   SelectedMuscle,
   CustomizedWorkout,
   WorkoutOverviewForWBank,
-  WorkoutTimerForWBank: { overlay: true, component: WorkoutTimerForWBank },
   Home: stub('Home'),
   Profile: stub('Profile'),
   Programs: stub('Programs'),

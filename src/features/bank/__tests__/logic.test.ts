@@ -4,17 +4,16 @@ import { WorkoutObject } from '../../../services/records/WorkoutObject';
 import {
   GRID_TILES,
   averageMet,
-  bestSetLine,
   changeSets,
   fillUnloggedSets,
   isPicked,
-  logSet,
   muscleStrip,
   rowsForGroup,
   setFinished,
   toggleRow,
   updateTarget,
 } from '../logic';
+import { bestsLine, CUSTOM_WORKOUT, logSet } from '../../workout/setLogging';
 
 const bank = new WorkoutsMap().groups;
 const row = (group: string, name: string, left = '3', planned = '3') => new WorkoutObject(group, name, left, planned, '');
@@ -160,14 +159,14 @@ describe('filling in unlogged sets when the sheet closes', () => {
 });
 
 describe('logging a set', () => {
-  const v = (weight: number, reps: number, secondWeight = 10, secondReps = 10) => ({ weight, reps, secondWeight, secondReps });
+  const v = (weight: number, reps: number, weight2 = 10, reps2 = 10) => ({ weight, reps, weight2, reps2 });
 
   it('a weight exercise: a new entry, then the next set appended', () => {
     const log: DocMap = new Map();
-    const ex = { name: 'Curl', type: 'weight', superSet: false, muscleGroup: 'Biceps' };
-    logSet(log, ex, v(40, 12));
+    const ex = { name: 'Curl', type: 'weight', superSetName: 'Curl', muscleGroup: 'Biceps' };
+    logSet(log, ex, v(40, 12), CUSTOM_WORKOUT);
     expect(plain(log)).toEqual({ Curl: { type: 'weight', numbersWeights: [40], numbersReps: [12], muscleGroup: 'Biceps' } });
-    logSet(log, ex, v(45, 10));
+    logSet(log, ex, v(45, 10), CUSTOM_WORKOUT);
     expect(plain(log).Curl).toMatchObject({ numbersWeights: [40, 45], numbersReps: [12, 10] });
     expect([...(log.get('Curl') as DocMap).keys()]).toEqual(['type', 'numbersWeights', 'numbersReps', 'muscleGroup']);
   });
@@ -178,14 +177,14 @@ describe('logging a set', () => {
     ['reps exercise has no weights', 'reps', false, { numbersReps: [10] }],
   ])('%s', (_what, type, superSet, expected) => {
     const log: DocMap = new Map();
-    logSet(log, { name: 'S', type, superSet, muscleGroup: 'Chest' }, v(20, 10, 15, 12));
+    logSet(log, { name: 'S', type, superSetName: superSet ? 'Super Set: Dips - Pushups' : 'S', muscleGroup: 'Chest' }, v(20, 10, 15, 12), CUSTOM_WORKOUT);
     const { type: _t, muscleGroup: _m, ...lists } = plain(log).S;
     expect(lists).toEqual(expected);
   });
 
   it('keeps entries in the order they were first added', () => {
     const log: DocMap = new Map();
-    for (const name of ['B', 'A', 'B']) logSet(log, { name, type: 'reps', superSet: false, muscleGroup: 'Abs' }, v(1, 5));
+    for (const name of ['B', 'A', 'B']) logSet(log, { name, type: 'reps', superSetName: name, muscleGroup: 'Abs' }, v(1, 5), CUSTOM_WORKOUT);
     expect([...log.keys()]).toEqual(['B', 'A']);
   });
 });
@@ -199,6 +198,6 @@ describe('the best-set line', () => {
     ['weight', [], 'KG', ''],
     ['weight', [8, 60, 12, 40], null, 'Weight Max: 8 x 60 \n Reps Max: 12 x 40'],
   ] as const)('%s %p %p', (type, peaks, unit, line) => {
-    expect(bestSetLine(type, peaks, unit)).toBe(line);
+    expect(bestsLine(peaks, type, unit, CUSTOM_WORKOUT)).toBe(line);
   });
 });

@@ -1,4 +1,4 @@
-jest.mock('../../../platform/sound', () => ({ playSound: jest.fn() }));
+jest.mock('../../../platform/sound', () => ({ playSound: jest.fn(), prepareSounds: jest.fn() }));
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setCloudForTesting } from '../../../platform/cloud';
 import type { DocMap } from '../../../platform/documents/types';
@@ -39,42 +39,42 @@ async function openSheet(name: string, group: string, left: string, planned = '3
   return r;
 }
 
-const text = (id: string) => screen.getByTestId(id).props.children;
+const text = (id: string) => String(screen.getByTestId(id).props.children);
 const seconds = (n: number) => act(() => void jest.advanceTimersByTime(n * 1000));
 const entry = () => Object.fromEntries(caught.log!.get(CURL) as DocMap);
 const sounds = () => (playSound as jest.Mock).mock.calls.map(([s]) => s);
 
 it('a row with sets left: Ready, the counted set, the log view, the rest and Ready again', async () => {
   const r = await openSheet(CURL, 'Biceps', '3');
-  expect(text('count-text')).toBe('Sets Left: 3');
-  expect(text('figure')).toBe('60');
+  expect(text('sets-left')).toBe('Sets Left: 3');
+  expect(text('countdown')).toBe('60');
   expect(screen.getByLabelText('Skip Timer')).toBeTruthy();
-  expect(text('best-line')).toBe('');
+  expect(text('bests-line')).toBe('');
 
   fireEvent.press(screen.getByLabelText('Start'));
   expect(sounds()).toEqual(['start']);
   expect(screen.queryByLabelText('Start')).toBeNull();
   expect(screen.queryByLabelText('Skip Timer')).toBeNull();
   seconds(3);
-  expect(text('figure')).toBe('60');
+  expect(text('countdown')).toBe('60');
   seconds(1);
-  expect(text('figure')).toBe('59');
+  expect(text('countdown')).toBe('59');
   seconds(56);
-  expect(text('figure')).toBe('3');
+  expect(text('countdown')).toBe('3');
   expect(sounds()).toEqual(['start', 'start']);
   seconds(3);
-  expect(text('figure')).toBe('60'); // the last second shows the full length
+  expect(text('countdown')).toBe('60'); // the last second shows the full length
   expect(r.trailing).toBe('3');
   seconds(1);
   expect(r.trailing).toBe('2');
-  expect(text('count-text')).toBe('Sets Left: 2');
-  expect(screen.getByTestId('spin-weight-input').props.value).toBe('10');
+  expect(text('sets-left')).toBe('Sets Left: 2');
+  expect(screen.getByTestId('spin-weight').props.value).toBe('10');
 
   fireEvent.press(screen.getByLabelText('Next Set'));
   expect(screen.getByLabelText('Rest').props.accessibilityState.disabled).toBe(true);
-  expect(text('figure')).toBe('60');
+  expect(text('countdown')).toBe('60');
   seconds(1);
-  expect(text('figure')).toBe('59');
+  expect(text('countdown')).toBe('59');
   fireEvent.press(screen.getByLabelText('Skip Rest'));
   seconds(1);
   expect(sounds()).toEqual(['start', 'start', 'end']);
@@ -91,7 +91,7 @@ it('the spin boxes log what they show: 10 again in a later set', async () => {
   fireEvent.press(screen.getByLabelText('Skip Rest'));
   seconds(1);
   fireEvent.press(screen.getByLabelText('Skip Timer'));
-  expect(screen.getByTestId('spin-weight-input').props.value).toBe('10');
+  expect(screen.getByTestId('spin-weight').props.value).toBe('10');
   fireEvent.press(screen.getByLabelText('Next Set'));
   expect(entry()).toMatchObject({ numbersWeights: [20, 10], numbersReps: [9, 10] });
   expect(sounds()).toEqual(['end']);
@@ -101,7 +101,7 @@ it('the last set: "Great! Now Log Your Last Set", and "Next Exercise" logs it an
   const r = await openSheet(CURL, 'Biceps', '1', '1');
   fireEvent.press(screen.getByLabelText('Skip Timer'));
   expect(r.trailing).toBe('0');
-  expect(text('count-text')).toBe('Great! Now Log Your Last Set');
+  expect(text('sets-left')).toBe('Great! Now Log Your Last Set');
   fireEvent.press(screen.getByLabelText('Next Exercise'));
   expect(await screen.findByText('Your Workout Is Ready')).toBeTruthy();
   expect(screen.queryByTestId('timer-sheet')).toBeNull();
@@ -112,13 +112,13 @@ it('the last set: "Great! Now Log Your Last Set", and "Next Exercise" logs it an
 
 it('a finished row: nothing to start until "+" adds a set to the plan', async () => {
   const r = await openSheet(CURL, 'Biceps', '0', '3');
-  expect(text('count-text')).toBe('You Have Finished This Workout');
-  expect(screen.queryByTestId('figure')).toBeNull();
+  expect(text('sets-left')).toBe('You Have Finished This Workout');
+  expect(screen.queryByTestId('countdown')).toBeNull();
   expect(screen.queryByLabelText('Start')).toBeNull();
   expect(screen.queryByLabelText('Skip Timer')).toBeNull();
   fireEvent.press(screen.getByLabelText('Add a set'));
   expect([r.trailing, r.trailingTemp]).toEqual(['1', '4']);
-  expect(text('count-text')).toBe('Sets Left: 1');
+  expect(text('sets-left')).toBe('Sets Left: 1');
   expect(screen.getByLabelText('Start')).toBeTruthy();
 });
 
@@ -127,10 +127,10 @@ it('"-" during the last set: the count shows the end, and the set is still logge
   fireEvent.press(screen.getByLabelText('Start'));
   seconds(10);
   fireEvent.press(screen.getByLabelText('Remove a set'));
-  expect(text('count-text')).toBe('You Have Finished This Workout');
-  expect(screen.queryByTestId('figure')).toBeNull();
+  expect(text('sets-left')).toBe('You Have Finished This Workout');
+  expect(screen.queryByTestId('countdown')).toBeNull();
   seconds(54);
-  expect(text('count-text')).toBe('Great! Now Log Your Last Set');
+  expect(text('sets-left')).toBe('Great! Now Log Your Last Set');
   expect(r.trailing).toBe('0');
   expect(screen.getByLabelText('Next Exercise')).toBeTruthy();
 });
@@ -157,7 +157,7 @@ it('closing the sheet with a finished set unlogged records one empty set', async
 it('shows the bests from earlier workouts in the preferred unit', async () => {
   const finalWorkouts = [{ [CURL]: { type: 'weight', numbersWeights: [60, 40], numbersReps: [8, 12], muscleGroup: 'Biceps' } }];
   await openSheet(CURL, 'Biceps', '3', '3', { finalWorkouts, workoutDates: ['Dec 20, 2026'], workoutTimes: ['10:00'] });
-  expect(text('best-line')).toBe('Weight Max: 8 x 60KG \n Reps Max: 12 x 40KG');
+  expect(text('bests-line')).toBe('Weight Max: 8 x 60KG \n Reps Max: 12 x 40KG');
 });
 
 it('a super set logs both halves as one set under its name', async () => {
@@ -170,4 +170,27 @@ it('a super set logs both halves as one set under its name', async () => {
   fireEvent.press(screen.getAllByLabelText('Log Weight plus')[1]);
   fireEvent.press(screen.getByLabelText('Next Set'));
   expect(Object.fromEntries(caught.log!.get(name) as DocMap)).toMatchObject({ numbersWeights: [21], numbersReps: [20] });
+});
+
+it('a value typed in each box counts from the keystroke: "Next Set" with no blur logs it, out-of-range text shows the kept value', async () => {
+  await openSheet(CURL, 'Biceps', '3');
+  fireEvent.press(screen.getByLabelText('Skip Timer'));
+  fireEvent.changeText(screen.getByTestId('spin-weight'), '42');
+  fireEvent.changeText(screen.getByTestId('spin-reps'), '5000');
+  expect(screen.getByTestId('spin-reps').props.value).toBe('1000');
+  fireEvent.press(screen.getByLabelText('Next Set'));
+  expect(entry()).toMatchObject({ numbersWeights: [42], numbersReps: [1000] });
+});
+
+it('a repeated program-day row the bank lacks opens and logs from its own values, its type from the history', async () => {
+  const name = 'Drag Curl';
+  const finalWorkouts = [{ [name]: { type: 'weight', numbersReps: [8], numbersWeights: [30], muscleGroup: 'Lowe Back' } }];
+  const r = await openSheet(name, 'Lowe Back', '2', '2', { finalWorkouts, workoutDates: ['Dec 20, 2026'], workoutTimes: ['10:00'] });
+  expect(text('sets-left')).toBe('Sets Left: 2');
+  expect(text('countdown')).toBe('60');
+  fireEvent.press(screen.getByLabelText('Skip Timer'));
+  fireEvent.changeText(screen.getByTestId('spin-weight'), '32');
+  fireEvent.press(screen.getByLabelText('Next Set'));
+  expect(r.trailing).toBe('1');
+  expect(Object.fromEntries(caught.log!.get(name) as DocMap)).toEqual({ type: 'weight', numbersWeights: [32], numbersReps: [10], muscleGroup: 'Lowe Back' });
 });

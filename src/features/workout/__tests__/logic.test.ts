@@ -1,17 +1,8 @@
 import type { ProgramDayMap } from '../../../content/programs/ProgramDayMap';
 import type { DocMap, DocValue } from '../../../platform/documents/types';
-import {
-  bestsLine,
-  changePlannedSets,
-  exerciseAt,
-  fillUpUnloggedSet,
-  logFormOf,
-  logSet,
-  lowerSetsLeft,
-  parseSpinInput,
-  restSecondsOf,
-  setSecondsOf,
-} from '../logic';
+import { changePlannedSets, exerciseAt, lowerSetsLeft, restSecondsOf, setSecondsOf } from '../logic';
+import { programDayRunner } from '../programDayRunner';
+import { bestsLine, fillUpUnloggedSet, logFormOf, logSet, parseSpinInput, PROGRAM_DAY } from '../setLogging';
 
 const plain = (v: DocValue | undefined): unknown =>
   v instanceof Map ? [...v].map(([k, x]) => [k, plain(x)]) : Array.isArray(v) ? v.map(plain) : v;
@@ -36,13 +27,16 @@ function day(overrides: Partial<ProgramDayMap> = {}): ProgramDayMap {
 
 const ten = { weight: 10, reps: 10, weight2: 10, reps2: 10 };
 
+/** The exercise at an index as the day's sheet logs it. */
+const at = (d: ProgramDayMap, index: number) => programDayRunner(d, index).exercise();
+
 describe('logging one set', () => {
   test('three sets of a weight exercise: reps and weights in set order, the entry made by the first', () => {
     const log: DocMap = new Map();
-    const e = exerciseAt(day(), 0);
-    logSet(log, e, { ...ten, weight: 20, reps: 10 });
-    logSet(log, e, { ...ten, weight: 22, reps: 8 });
-    logSet(log, e, { ...ten, weight: 25, reps: 6 });
+    const e = at(day(), 0);
+    logSet(log, e, { ...ten, weight: 20, reps: 10 }, PROGRAM_DAY);
+    logSet(log, e, { ...ten, weight: 22, reps: 8 }, PROGRAM_DAY);
+    logSet(log, e, { ...ten, weight: 25, reps: 6 }, PROGRAM_DAY);
     expect(plain(log)).toEqual([
       [
         'Barbell Curl',
@@ -90,25 +84,24 @@ describe('logging one set', () => {
     ],
   ])('%s', (_name, index, values, entry) => {
     const log: DocMap = new Map();
-    const e = exerciseAt(day(), index);
-    logSet(log, e, values);
+    const e = at(day(), index);
+    logSet(log, e, values, PROGRAM_DAY);
     expect(plain(log.get(e.name))).toEqual(entry);
   });
 
   test('a type with a trailing space is not "weight": no weights, one box of reps', () => {
     const d = day({ type: ['weight ', 'weight', 'reps', 'reps'] });
-    const e = exerciseAt(d, 0);
-    expect(logFormOf(e)).toBe('reps');
+    const e = at(d, 0);
+    expect(logFormOf(e, PROGRAM_DAY)).toBe('reps');
     const log: DocMap = new Map();
-    logSet(log, e, ten);
+    logSet(log, e, ten, PROGRAM_DAY);
     expect([...(log.get(e.name) as DocMap).keys()]).toEqual(['type', 'numbersReps', 'muscleGroup']);
   });
 
   test('a "Super Set" name without " - " is logged as one exercise, not split', () => {
     const d = day({ workout: ['Super Set: Burpees', 'x', 'y', 'z'] });
-    const e = exerciseAt(d, 0);
-    expect(e.halves).toBeNull();
-    expect(logFormOf(e)).toBe('weight');
+    expect(exerciseAt(d, 0).halves).toBeNull();
+    expect(logFormOf(at(d, 0), PROGRAM_DAY)).toBe('weight');
   });
 });
 
@@ -121,7 +114,7 @@ describe('filling up an unlogged set when the sheet closes', () => {
   ])('%s', (_n, sheet, type, added) => {
     const log: DocMap = new Map();
     const e = { name: 'Barbell Curl', type, muscleGroup: 'Biceps' };
-    expect(fillUpUnloggedSet(log, e, sheet)).toBe(added);
+    expect(fillUpUnloggedSet(log, e, sheet, PROGRAM_DAY)).toBe(added);
     if (!added) expect(log.size).toBe(0);
     else
       expect(plain(log.get('Barbell Curl'))).toEqual(
@@ -142,9 +135,9 @@ describe('filling up an unlogged set when the sheet closes', () => {
 
   test('an existing entry gets exactly one more set', () => {
     const log: DocMap = new Map();
-    const e = exerciseAt(day(), 0);
-    logSet(log, e, ten);
-    fillUpUnloggedSet(log, e, { ended: 2, logged: 1 });
+    const e = at(day(), 0);
+    logSet(log, e, ten, PROGRAM_DAY);
+    fillUpUnloggedSet(log, e, { ended: 2, logged: 1 }, PROGRAM_DAY);
     expect(plain((log.get(e.name) as DocMap).get('numbersReps'))).toEqual([10, 0]);
     expect(plain((log.get(e.name) as DocMap).get('numbersWeights'))).toEqual([10, 0]);
   });
@@ -152,7 +145,7 @@ describe('filling up an unlogged set when the sheet closes', () => {
   test('a row whose "sets" is above "setsTemp" gets no phantom set when the sheet did nothing', () => {
     const d = day({ sets: [5, 2, 1, 2], setsTemp: [3, 2, 1, 2] });
     const log: DocMap = new Map();
-    expect(fillUpUnloggedSet(log, exerciseAt(d, 0), { ended: 0, logged: 0 })).toBe(false);
+    expect(fillUpUnloggedSet(log, at(d, 0), { ended: 0, logged: 0 }, PROGRAM_DAY)).toBe(false);
     expect(log.size).toBe(0);
   });
 });
@@ -175,7 +168,7 @@ describe('set counts in the day map', () => {
     const d = day({ sets: [3], setsTemp: [3], type: ['weight'], imgPath1: ['a'] });
     const e = exerciseAt(d, 3);
     expect(e).toMatchObject({ sets: 0, setsTemp: 0, type: '', image1: '' });
-    expect(logFormOf(e)).toBe('reps');
+    expect(logFormOf(at(d, 3), PROGRAM_DAY)).toBe('reps');
     changePlannedSets(d, 3, 1);
     expect(d.sets).toEqual([3, 0, 0, 1]);
     expect(d.setsTemp).toEqual([3, 0, 0, 1]);
@@ -207,7 +200,7 @@ describe('best-set line', () => {
     // Before the user's document has given a unit, none is shown.
     [[8, 100, 12, 80], 'weight', null, 'Weight Max: 8 x 100 \n Reps Max: 12 x 80'],
   ])('%o as %s in %s', (bests, type, unit, line) => {
-    expect(bestsLine(bests, type, unit)).toBe(line);
+    expect(bestsLine(bests, type, unit, PROGRAM_DAY)).toBe(line);
   });
 });
 

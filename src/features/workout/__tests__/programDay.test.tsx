@@ -60,7 +60,6 @@ async function openDay(dayPlan = plan()) {
   await service.enrollUser(user, CODE, 21, 21);
   const deps: WorkoutDeps & { sounds: string[] } = {
     sounds: [],
-    makeService: (u) => new DatabaseService({ user: u }),
     probe: jest.fn(async () => ['203.0.113.7']),
     playSound(name) {
       deps.sounds.push(name);
@@ -165,7 +164,7 @@ it('runs one exercise: Start, countdown, log, Next Set, rest, Skip Timer, Next E
   await advance(4000); // 44 s: the log phase
   expect(screen.getByText('Sets Left: 1')).toBeTruthy();
   fireEvent.changeText(screen.getByTestId('spin-weight'), '25');
-  fireEvent.press(screen.getByLabelText('spin-reps up'));
+  fireEvent.press(screen.getAllByLabelText('Log Reps plus')[0]);
   fireEvent.press(screen.getByLabelText('Next Set'));
   expect(screen.getByTestId('countdown').props.children).toBe(60);
   expect(screen.getByLabelText('Rest')).toBeTruthy();
@@ -375,4 +374,30 @@ it('closing the finish dialog with a tap outside ends the workout and returns to
   expect(screen.queryByText('Drag Curl')).toBeNull();
   expect(stopwatch.isRunning).toBe(false);
   expect(deps.allowSleep).toHaveBeenCalled();
+});
+
+it('a value typed in each box counts from the keystroke: "Next Set" with no blur logs it, out-of-range text shows the kept value', async () => {
+  const { env, user } = await openDay();
+  await toTiles();
+  fireEvent.press(screen.getByLabelText('Drag Curl'));
+  await screen.findByText('Sets: 2');
+  fireEvent.press(screen.getByLabelText('Ready'));
+  fireEvent.press(screen.getByLabelText('Skip Timer'));
+  fireEvent.changeText(screen.getByTestId('spin-weight'), '42');
+  fireEvent.changeText(screen.getByTestId('spin-reps'), '0');
+  expect(screen.getByTestId('spin-reps').props.value).toBe('1');
+  fireEvent.press(screen.getByLabelText('Next Set'));
+  fireEvent.press(screen.getByLabelText('Skip Rest'));
+  await advance(1000);
+  fireEvent.press(screen.getByLabelText('Skip Timer'));
+  fireEvent.changeText(screen.getByTestId('spin-weight'), '2000');
+  expect(screen.getByTestId('spin-weight').props.value).toBe('1000');
+  fireEvent.press(screen.getByLabelText('Next Exercise'));
+  await advance(50);
+  fireEvent.press(screen.getByLabelText('Log Workout'));
+  await advance(100);
+  await screen.findByText(/You Have Finished This Workout/);
+  const doc = (await env.cloud.documents.getDoc(['users', user.uid])).data()!;
+  const entry = ((doc.get('finalWorkouts') as DocMap[])[1].get('Drag Curl') as DocMap);
+  expect([entry.get('numbersWeights'), entry.get('numbersReps')]).toEqual([[42, 1000], [1, 1]]);
 });

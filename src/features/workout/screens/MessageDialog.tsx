@@ -1,25 +1,23 @@
-import { Dialog } from '../../../widgets/dialog';
+import { Message, MessageDialog } from '../../../widgets/MessageDialog';
 import type { DayDialog } from '../useTrainingDay';
 
-/** The training day's one-sentence dialogs; each closes on a tap outside and the back button. */
-export function DayMessageDialog({ dialog, onClose }: { dialog: DayDialog; onClose(): void }) {
+/** The words of each of the training day's one-sentence dialogs. */
+export function dayMessageOf(dialog: DayDialog, close: () => void): Message | null {
   switch (dialog.kind) {
     case 'noSwap':
-      return <Dialog visible title="Sorry, No Changes Available For This Exercise." onDismiss={onClose} />;
+      return { title: 'Sorry, No Changes Available For This Exercise.' };
     case 'empty':
-      return <Dialog visible title="You haven't Logged Any Exercises Yet." onDismiss={onClose} />;
+      return { title: "You haven't Logged Any Exercises Yet." };
     case 'noConnection':
-      return (
-        <Dialog
-          visible
-          title="Please Check Your Internet Connection."
-          buttons={[{ label: 'Try Again', onPress: onClose }]}
-          onDismiss={onClose}
-        />
-      );
+      return { title: 'Please Check Your Internet Connection.', buttons: [{ label: 'Try Again', onPress: close }] };
     case 'failed':
-      return <Dialog visible title={dialog.message} buttons={[{ label: 'Ok', onPress: onClose }]} onDismiss={onClose} />;
+      return { title: dialog.message, buttons: [{ label: 'Ok', onPress: close }] };
     default:
       return null;
   }
+}
+
+/** The training day's one-sentence dialogs; each closes on a tap outside and the back button. */
+export function DayMessageDialog({ dialog, onClose }: { dialog: DayDialog; onClose(): void }) {
+  return <MessageDialog message={dayMessageOf(dialog, onClose)} onClose={onClose} />;
 }

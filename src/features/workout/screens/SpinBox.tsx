@@ -2,20 +2,24 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Icon } from '../../../platform/ui/icons';
 import { colors, font } from '../../../theme';
-import { parseSpinInput, SPIN_MAX, SPIN_MIN } from '../logic';
+import { parseSpinInput, SPIN_MAX, SPIN_MIN } from '../setLogging';
 
-/** A whole-number box from 1 to 1000: "-" and "+" step by one; typed digits count once they parse. */
+/**
+ * A whole-number box from 1 to 1000: "-" and "+" step by one, and typed digits count from the
+ * keystroke (a tap elsewhere need not take the focus first). Typed text out of range shows the
+ * value kept; text that is no number shows the kept value again once the field is left.
+ */
 export function SpinBox(props: { label: string; unit: string; value: number; onChange(n: number): void; testID: string }) {
-  const { value, onChange } = props;
+  const { value, onChange, label } = props;
   const [typed, setTyped] = useState(String(value));
   useEffect(() => setTyped(String(value)), [value]);
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{props.label}</Text>
+      <Text style={styles.label}>{label}</Text>
       <Pressable
         onPress={() => onChange(Math.max(SPIN_MIN, value - 1))}
         accessibilityRole="button"
-        accessibilityLabel={`${props.testID} down`}
+        accessibilityLabel={`${label} minus`}
         style={styles.step}
       >
         <Icon name="remove" size={20} />
@@ -23,8 +27,8 @@ export function SpinBox(props: { label: string; unit: string; value: number; onC
       <TextInput
         value={typed}
         onChangeText={(t) => {
-          setTyped(t);
           const n = parseSpinInput(t);
+          setTyped(n !== null && String(n) !== t.trim() ? String(n) : t);
           if (n !== null) onChange(n);
         }}
         onBlur={() => setTyped(String(value))}
@@ -32,12 +36,12 @@ export function SpinBox(props: { label: string; unit: string; value: number; onC
         maxLength={4}
         style={styles.input}
         testID={props.testID}
-        accessibilityLabel={props.testID}
+        accessibilityLabel={label}
       />
       <Pressable
         onPress={() => onChange(Math.min(SPIN_MAX, value + 1))}
         accessibilityRole="button"
-        accessibilityLabel={`${props.testID} up`}
+        accessibilityLabel={`${label} plus`}
         style={styles.step}
       >
         <Icon name="add" size={20} />
@@ -61,5 +65,5 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.grey,
     paddingVertical: 4,
   },
-  unit: { color: colors.white, fontFamily: font.regular, fontSize: 14, minWidth: 30 },
+  unit: { color: colors.white, fontFamily: font.regular, fontSize: 14, minWidth: 36 },
 });

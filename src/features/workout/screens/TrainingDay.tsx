@@ -4,12 +4,12 @@ import { Icon } from '../../../platform/ui/icons';
 import { colors, font } from '../../../theme';
 import { AdBanner } from '../../../widgets/AdCodeInline';
 import { ButtonBarWidget } from '../../../widgets/buttonBar/ButtonBarWidget';
+import { ExercisePicture } from '../../../widgets/ExercisePicture';
 import { Loading } from '../../../widgets/loading';
 import { ShimmerList } from '../../../widgets/shimmerLayout';
 import { dayTitleText } from '../logic';
 import { durationClockText } from '../timerService';
 import { TrainingDayArgs, useTrainingDay } from '../useTrainingDay';
-import { ExerciseImage } from './ExerciseImage';
 import { FinishDialog } from './FinishDialog';
 import { DayMessageDialog } from './MessageDialog';
 
@@ -68,11 +68,11 @@ export function TrainingDay(props: TrainingDayArgs): React.JSX.Element {
               >
                 {t.halves ? (
                   <View style={{ flexDirection: 'row' }}>
-                    <ExerciseImage uri={t.image1} style={{ width: width * 0.2, height: 110 }} />
-                    <ExerciseImage uri={t.image2} style={{ width: width * 0.2, height: 110 }} />
+                    <ExercisePicture uri={t.image1} name="" group={t.muscleGroup} style={{ width: width * 0.2, height: 110 }} />
+                    <ExercisePicture uri={t.image2} name="" group={t.muscleGroup} style={{ width: width * 0.2, height: 110 }} />
                   </View>
                 ) : (
-                  <ExerciseImage uri={t.image1} style={{ width: width * 0.4, height: 110 }} />
+                  <ExercisePicture uri={t.image1} name="" group={t.muscleGroup} style={{ width: width * 0.4, height: 110 }} />
                 )}
                 <View style={styles.tileColumn}>
                   <Text style={styles.tileName}>{t.name}</Text>

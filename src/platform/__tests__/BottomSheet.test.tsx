@@ -1,0 +1,56 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { BottomSheet } from '../ui/BottomSheet';
+
+function open() {
+  const onClose = jest.fn();
+  render(
+    <BottomSheet visible title="Barbell Curl" onClose={onClose} heightShare={0.75} closeLabel="Close the timer">
+      <Text>Sheet content</Text>
+    </BottomSheet>,
+  );
+  return onClose;
+}
+
+/** A drag of the sheet down by `dy` points, let go with `speed` points a second. */
+function drag(dy: number, speed = 0) {
+  act(() => {
+    fireGestureHandler(getByGestureTestId('bottom-sheet-drag'), [
+      { state: State.BEGAN, translationY: 0, velocityY: 0 },
+      { state: State.ACTIVE, translationY: dy / 2, velocityY: speed },
+      { state: State.END, translationY: dy, velocityY: speed },
+    ]);
+    // A sheet let go too early springs back.
+    jest.runAllTimers();
+  });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+it('is a modal dialog named by its title', () => {
+  open();
+  const dialog = screen.getByLabelText('Barbell Curl');
+  expect(dialog.props.role).toBe('dialog');
+  expect(dialog.props['aria-modal']).toBe(true);
+  expect(dialog.props.accessibilityViewIsModal).toBe(true);
+  expect(screen.getByText('Sheet content')).toBeTruthy();
+});
+
+it.each([
+  ['a drag past a quarter of its height', true, 400, 0],
+  ['a quick flick', true, 60, 1500],
+  ['a short slow drag', false, 60, 0],
+])('%s down: closes it %p', (_what, closes, dy, speed) => {
+  const onClose = open();
+  drag(dy, speed);
+  expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
+});
+
+it('a tap above it closes it', () => {
+  const onClose = open();
+  fireEvent.press(screen.getByLabelText('Close the timer'));
+  expect(onClose).toHaveBeenCalledTimes(1);
+});

@@ -5,7 +5,7 @@ import { useUserDocument } from '../../../core/store';
 import { useSignedInUser } from '../../../core/session';
 import { BarcodeScanner } from '../../../platform/scanner';
 import { Icon } from '../../../platform/ui/icons';
-import { DatabaseService } from '../../../services/database';
+import { useDatabase } from '../../../core/database';
 import { debugLog } from '../../../services/debug';
 import { colors, font } from '../../../theme';
 import { AppBarWidget } from '../../../widgets/appBar';
@@ -74,6 +74,7 @@ function RecentRow({ food, onLog, onOpen }: { food: RecentFood; onLog(): void; o
 export function AddMeal({ meal, date }: { meal: string; date: string }): React.JSX.Element {
   const nav = useNavigator();
   const user = useSignedInUser();
+  const database = useDatabase();
   const { width } = useWindowDimensions();
   const recentMap = useUserDocument((r) => r.recentFoodLog);
   const recent = React.useMemo(() => (recentMap ? recentFoods(recentMap) : []), [recentMap]);
@@ -92,9 +93,7 @@ export function AddMeal({ meal, date }: { meal: string; date: string }): React.J
   const logAgain = (f: RecentFood) => {
     const check = checkFoodLabel(f.label);
     if (check.kind === 'refused') return setRefusal(check.message);
-    if (user) {
-      new DatabaseService({ user }).addMeal(meal, f.label, date, f.cal, f.protein, f.carbs, f.fats, f.servingSize).catch(() => undefined);
-    }
+    if (user) database.addMeal(meal, f.label, date, f.cal, f.protein, f.carbs, f.fats, f.servingSize).catch(() => undefined);
     nav.push('FoodLoggingHome');
   };
   const onScanned = (code: string) => {

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions
 import { useNavigator } from '../../../core/navigation';
 import { useUserDocument } from '../../../core/store';
 import { useSignedInUser } from '../../../core/session';
-import { DatabaseService } from '../../../services/database';
+import { useDatabase } from '../../../core/database';
 import { colors, font } from '../../../theme';
 import { Loading } from '../../../widgets/loading';
 import { checkManualEntry, EMPTY_MANUAL, MANUAL_FIELDS, ManualField, ManualTexts } from '../manualEntry';
@@ -25,6 +25,7 @@ export function AddMealManual({ meal, date }: { meal: string; date: string }): R
 function ManualForm({ meal, date, width }: { meal: string; date: string; width: number }) {
   const nav = useNavigator();
   const user = useSignedInUser();
+  const database = useDatabase();
   const ready = useUserDocument((r) => r.foodLog);
   const [texts, setTexts] = useState<ManualTexts>(EMPTY_MANUAL);
   const [errors, setErrors] = useState<Partial<Record<ManualField, string>>>({});
@@ -40,7 +41,7 @@ function ManualForm({ meal, date, width }: { meal: string; date: string; width: 
     const f = check.food;
     setBusy(true);
     try {
-      await new DatabaseService({ user }).addMeal(meal, f.name, date, f.cal, f.protein, f.carbs, f.fats, f.servingSize);
+      await database.addMeal(meal, f.name, date, f.cal, f.protein, f.carbs, f.fats, f.servingSize);
     } catch {
       // The form stays as typed; nothing was stored.
       setBusy(false);

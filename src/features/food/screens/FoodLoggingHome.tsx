@@ -6,7 +6,7 @@ import { Calendar, DateData } from 'react-native-calendars';
 import { useNavigator } from '../../../core/navigation';
 import { useSignedInUser } from '../../../core/session';
 import { Icon } from '../../../platform/ui/icons';
-import { DatabaseService } from '../../../services/database';
+import { useDatabase } from '../../../core/database';
 import { debugLog } from '../../../services/debug';
 import { argb, colors, font } from '../../../theme';
 import { AdBanner } from '../../../widgets/AdCodeInline';
@@ -69,6 +69,7 @@ function Figure({ title, value, colour }: { title: string; value: string; colour
 export function FoodLoggingHome(): React.JSX.Element {
   const nav = useNavigator();
   const user = useSignedInUser();
+  const database = useDatabase();
   const { width } = useWindowDimensions();
   const today = useMemo(() => new Date(), []);
   const view = useDayView(today);
@@ -89,9 +90,9 @@ export function FoodLoggingHome(): React.JSX.Element {
     (meal: CardMeal, label: string, date: string) => {
       if (!user) return;
       // The data service reads the stored log afresh; the live document then drops the row.
-      new DatabaseService({ user }).deleteMeal(user, meal, label, null, date).catch(() => undefined);
+      database.deleteMeal(user, meal, label, null, date).catch(() => undefined);
     },
-    [user],
+    [user, database],
   );
 
   if (!view) return <Loading />;

@@ -5,7 +5,7 @@ import { useUserDocument } from '../../../core/store';
 import type { UserRecord } from '../../../core/store';
 import { useSignedInUser } from '../../../core/session';
 import { Icon } from '../../../platform/ui/icons';
-import { DatabaseService } from '../../../services/database';
+import { useDatabase } from '../../../core/database';
 import { debugLog } from '../../../services/debug';
 import { argb, colors, font } from '../../../theme';
 import { ButtonBarWidget } from '../../../widgets/buttonBar/ButtonBarWidget';
@@ -26,6 +26,7 @@ const SHARE_COLOURS = { Protein: MACRO_COLOURS.protein, Fats: argb(0xffff3003), 
 export function NutritionFactsReview({ food, meal, date }: { food: FoodHint; meal: string; date: string }): React.JSX.Element {
   const nav = useNavigator();
   const user = useSignedInUser();
+  const database = useDatabase();
   const targets = useUserDocument(pickTargets, sameTargets);
   const [servingSize, setServingSize] = useState(100);
   const [text, setText] = useState('');
@@ -47,9 +48,7 @@ export function NutritionFactsReview({ food, meal, date }: { food: FoodHint; mea
     const check = checkFoodLabel(label);
     if (check.kind === 'refused') return setRefusal(check.message);
     const n = food.food.nutrients;
-    if (user) {
-      new DatabaseService({ user }).addMeal(meal, label, date, figures.kcal, n.PROCNT, n.CHOCDF, n.FAT, servingSize).catch(() => undefined);
-    }
+    if (user) database.addMeal(meal, label, date, figures.kcal, n.PROCNT, n.CHOCDF, n.FAT, servingSize).catch(() => undefined);
     nav.push('FoodLoggingHome');
   };
 

@@ -4,18 +4,18 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import ReanimatedSwipeable, { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { Calendar, DateData } from 'react-native-calendars';
 import { useNavigator } from '../../../core/navigation';
-import { useSignedInUser } from '../../../core/session';
 import { Icon } from '../../../platform/ui/icons';
-import { useDatabase } from '../../../core/database';
 import { debugLog } from '../../../services/debug';
 import { argb, colors, font } from '../../../theme';
 import { AdBanner } from '../../../widgets/AdCodeInline';
 import { AppBarWidget } from '../../../widgets/appBar';
 import { ButtonBarWidget } from '../../../widgets/buttonBar/ButtonBarWidget';
 import { Loading } from '../../../widgets/loading';
-import { CardMeal, FoodRow, isoDay, isSelectable, selectableBounds } from '../dayView';
+import { MessageDialog } from '../../../widgets/MessageDialog';
+import { FoodRow, isoDay, isSelectable, selectableBounds } from '../dayView';
 import { selectedDay, useSelectedDay } from '../selectedDay';
 import { useDayView } from '../useDayView';
+import { useDeleteFood } from '../useDeleteFood';
 
 const RED = argb(0xffd80000);
 
@@ -68,8 +68,7 @@ function Figure({ title, value, colour }: { title: string; value: string; colour
 
 export function FoodLoggingHome(): React.JSX.Element {
   const nav = useNavigator();
-  const user = useSignedInUser();
-  const database = useDatabase();
+  const { remove, message, closeMessage } = useDeleteFood();
   const { width } = useWindowDimensions();
   const today = useMemo(() => new Date(), []);
   const view = useDayView(today);
@@ -84,15 +83,6 @@ export function FoodLoggingHome(): React.JSX.Element {
       if (isSelectable(start, selectedDay.get().centre)) selectedDay.selectDay(start);
     },
     [],
-  );
-
-  const remove = useCallback(
-    (meal: CardMeal, label: string, date: string) => {
-      if (!user) return;
-      // The data service reads the stored log afresh; the live document then drops the row.
-      database.deleteMeal(user, meal, label, null, date).catch(() => undefined);
-    },
-    [user, database],
   );
 
   if (!view) return <Loading />;
@@ -184,6 +174,7 @@ export function FoodLoggingHome(): React.JSX.Element {
         <View style={{ height: 40 }} />
       </ScrollView>
       <ButtonBarWidget />
+      <MessageDialog message={message} onClose={closeMessage} />
     </GestureHandlerRootView>
   );
 }

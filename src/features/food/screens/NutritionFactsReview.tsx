@@ -3,17 +3,15 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { useNavigator } from '../../../core/navigation';
 import { useUserDocument } from '../../../core/store';
 import type { UserRecord } from '../../../core/store';
-import { useSignedInUser } from '../../../core/session';
 import { Icon } from '../../../platform/ui/icons';
-import { useDatabase } from '../../../core/database';
 import { debugLog } from '../../../services/debug';
 import { argb, colors, font } from '../../../theme';
 import { ButtonBarWidget } from '../../../widgets/buttonBar/ButtonBarWidget';
-import { Dialog } from '../../../widgets/dialog';
+import { MessageDialog } from '../../../widgets/MessageDialog';
 import { Loading } from '../../../widgets/loading';
-import { checkFoodLabel } from '../foodLabel';
 import type { FoodHint } from '../foodRequest';
 import { readServing, reviewFigures, Targets } from '../review';
+import { useFoodLogging } from '../useFoodLogging';
 import { CaloriesIndicatorFood, MACRO_COLOURS } from './CaloriesIndicatorFood';
 import { PercentRing } from './PercentRing';
 import { TopBar } from './TopBar';
@@ -25,13 +23,11 @@ const SHARE_COLOURS = { Protein: MACRO_COLOURS.protein, Fats: argb(0xffff3003), 
 
 export function NutritionFactsReview({ food, meal, date }: { food: FoodHint; meal: string; date: string }): React.JSX.Element {
   const nav = useNavigator();
-  const user = useSignedInUser();
-  const database = useDatabase();
+  const logging = useFoodLogging(meal, date);
   const targets = useUserDocument(pickTargets, sameTargets);
   const [servingSize, setServingSize] = useState(100);
   const [text, setText] = useState('');
   const [fieldError, setFieldError] = useState<string | null>(null);
-  const [refusal, setRefusal] = useState<string | null>(null);
   const figures = useMemo(() => (targets ? reviewFigures(food, servingSize, targets) : null), [food, servingSize, targets]);
 
   if (!targets || !figures) return <Loading />;
@@ -44,18 +40,21 @@ export function NutritionFactsReview({ food, meal, date }: { food: FoodHint; mea
     debugLog(reviewFigures(food, r.servingSize, targets).kcal);
   };
   const log = () => {
-    const label = food.food.label;
-    const check = checkFoodLabel(label);
-    if (check.kind === 'refused') return setRefusal(check.message);
     const n = food.food.nutrients;
-    if (user) database.addMeal(meal, label, date, figures.kcal, n.PROCNT, n.CHOCDF, n.FAT, servingSize).catch(() => undefined);
-    nav.push('FoodLoggingHome');
+    logging.log({ label: food.food.label, cal: figures.kcal, protein: n.PROCNT, carbs: n.CHOCDF, fats: n.FAT, servingSize });
   };
 
   return (
     <View style={styles.page}>
       <TopBar onBack={() => nav.pop()} title={food.food.label} height={56}>
-        <Pressable onPress={log} accessibilityRole="button" accessibilityLabel="Log food" style={{ padding: 8 }}>
+        <Pressable
+          onPress={log}
+          disabled={logging.busy}
+          accessibilityRole="button"
+          accessibilityLabel="Log food"
+          accessibilityState={{ busy: logging.busy }}
+          style={{ padding: 8 }}
+        >
           <Icon name="check" />
         </Pressable>
       </TopBar>
@@ -99,7 +98,7 @@ export function NutritionFactsReview({ food, meal, date }: { food: FoodHint; mea
         </View>
       </ScrollView>
       <ButtonBarWidget />
-      <Dialog visible={refusal !== null} title={refusal ?? ''} buttons={[{ label: 'Ok', onPress: () => setRefusal(null) }]} onDismiss={() => setRefusal(null)} />
+      <MessageDialog message={logging.message} onClose={logging.closeMessage} />
     </View>
   );
 }

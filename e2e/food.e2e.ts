@@ -145,7 +145,7 @@ it('logs a recent food again with its stored values', async () => {
   expect(await figure(page, 'Food').textContent()).toBe('120');
   await tap(page, 'Add Food Lunch');
   await tap(page, 'Recent');
-  await page.getByTestId('recent-Soup').getByText('150 gram').waitFor();
+  await page.getByTestId('recent-Soup').getByText('150.0 gram').waitFor();
   await tap(page, 'Log Soup again');
   const doc = await stored((d) => (meals(d, TODAY)?.Lunch?.Soup as Json | undefined)?.cal === 240);
   expect(meals(doc, TODAY)!.Lunch.Soup).toEqual(entry(240, 20, 40, 10, 300));

@@ -43,7 +43,7 @@ it('shows the balance of today with its foods, and Add Food opens the search for
   expect(screen.getByTestId('day-title').props.children).toBe('Today');
   expect([figure('Goal'), figure('Food'), figure('Exercise'), screen.getByTestId('figure-Remaining').props.children]).toEqual(['2000', '1500', '120', '619']);
   expect(screen.getByText('Oats ')).toBeTruthy();
-  expect(screen.getByText('100 g')).toBeTruthy();
+  expect(screen.getByText('100.0 g')).toBeTruthy();
   expect(screen.getByText('1500.7 Kcal')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Add Food Dinner'));
   await screen.findByText('AddMeal screen');

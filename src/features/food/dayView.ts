@@ -119,3 +119,24 @@ export function selectableBounds(centre: Date): { min: Date; max: Date } {
   const hi = new Date(centre.getTime() + SELECTABLE_DAYS * DAY_MS);
   return { min, max: new Date(hi.getFullYear(), hi.getMonth(), hi.getDate()) };
 }
+
+export interface LoggedLayout {
+  /** The top of the balance card and the bottom of the meal card, in content coordinates. */
+  balanceTop: number;
+  mealBottom: number;
+  viewHeight: number;
+  contentHeight: number;
+}
+
+const SCROLL_MARGIN = 12;
+
+/**
+ * Where the day view scrolls after a logging: the balance at the top, or, when the meal card
+ * would then end below the view, the card's end at the bottom, so the meal is always in view.
+ */
+export function scrollAfterLogging({ balanceTop, mealBottom, viewHeight, contentHeight }: LoggedLayout): number {
+  const top = balanceTop - SCROLL_MARGIN;
+  const bottom = mealBottom + SCROLL_MARGIN;
+  const y = bottom - top > viewHeight ? bottom - viewHeight : top;
+  return Math.max(0, Math.min(y, contentHeight - viewHeight));
+}

@@ -34,7 +34,7 @@ export function useFoodLogging(meal: string, date: string) {
       if (label.kind === 'refused') return show(label.message);
       void run(
         () => attemptSave(() => database.addMeal(meal, food.label, date, food.cal, food.protein, food.carbs, food.fats, food.servingSize)),
-        (r) => (r.kind === 'ok' ? nav.push('FoodLoggingHome') : show(foodSaveMessage(r, 'log'))),
+        (r) => (r.kind === 'ok' ? nav.push('FoodLoggingHome', { loggedMeal: meal }) : show(foodSaveMessage(r, 'log'))),
       );
     },
     [database, date, meal, nav, run, show],

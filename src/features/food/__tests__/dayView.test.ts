@@ -1,6 +1,6 @@
 import { docOf } from '../../../testing/appHarness';
 import type { DocValue } from '../../../platform/documents/types';
-import { balanceOf, dayTitle, getDailyCaloriesInTake, getDailyExerciseCalories, isSelectable, mealRows, foodValueText, selectableBounds } from '../dayView';
+import { balanceOf, dayTitle, getDailyCaloriesInTake, getDailyExerciseCalories, isSelectable, mealRows, foodValueText, scrollAfterLogging, selectableBounds } from '../dayView';
 
 const e = (cal: number, servingSize = 100) => ({ cal, protein: 1, carbs: 1, fats: 1, servingSize });
 const day = (date: string, meals: Record<string, Record<string, unknown>>) => docOf({ [date]: { Breakfast: {}, Dinner: {}, Lunch: {}, Snacks: {}, ...meals } });
@@ -108,5 +108,23 @@ describe('the selectable range', () => {
     expect(isSelectable(new Date(min.getFullYear(), min.getMonth(), min.getDate() - 1), centre)).toBe(false);
     expect(isSelectable(max, centre)).toBe(true);
     expect(isSelectable(new Date(max.getFullYear(), max.getMonth(), max.getDate() + 1), centre)).toBe(false);
+  });
+});
+
+describe('the scroll after a logging', () => {
+  // A phone's view 730 high over a calendar and banner ending at 770.
+  const at = (balanceTop: number, mealBottom: number, contentHeight = 1800) => scrollAfterLogging({ balanceTop, mealBottom, viewHeight: 730, contentHeight });
+  test.each([
+    ['the balance at the top when the meal fits below it', at(770, 1300), 758],
+    ['the meal\'s end at the bottom when it would not fit', at(770, 1600), 1600 + 12 - 730],
+    ['no further than the content goes', at(770, 1300, 1400), 1400 - 730],
+    ['not at all when everything is in view', at(100, 300, 700), 0],
+  ])('%s', (_n, y, expected) => expect(y).toBe(expected));
+
+  it('keeps the balance and the meal in view whenever both fit', () => {
+    for (const mealBottom of [900, 1100, 1400, 1476]) {
+      const y = at(770, mealBottom);
+      expect([770 >= y, mealBottom <= y + 730]).toEqual([true, true]);
+    }
   });
 });

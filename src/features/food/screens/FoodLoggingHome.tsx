@@ -16,6 +16,7 @@ import { FoodRow, isoDay, isSelectable, selectableBounds } from '../dayView';
 import { selectedDay, useSelectedDay } from '../selectedDay';
 import { useDayView } from '../useDayView';
 import { useDeleteFood } from '../useDeleteFood';
+import { useScrollToLogged } from '../useScrollToLogged';
 
 const RED = argb(0xffd80000);
 
@@ -66,9 +67,11 @@ function Figure({ title, value, colour }: { title: string; value: string; colour
   );
 }
 
-export function FoodLoggingHome(): React.JSX.Element {
+/** `loggedMeal`: the meal a food was just logged into, to bring into view. */
+export function FoodLoggingHome({ loggedMeal }: { loggedMeal?: string }): React.JSX.Element {
   const nav = useNavigator();
   const { remove, message, closeMessage } = useDeleteFood();
+  const logged = useScrollToLogged(loggedMeal);
   const { width } = useWindowDimensions();
   const today = useMemo(() => new Date(), []);
   const view = useDayView(today);
@@ -91,7 +94,14 @@ export function FoodLoggingHome(): React.JSX.Element {
   return (
     <GestureHandlerRootView style={styles.page}>
       <TopBarPlain onBack={() => nav.pop()} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        ref={logged.scroll}
+        contentContainerStyle={styles.content}
+        onLayout={logged.onViewLayout}
+        onContentSizeChange={logged.onContentSize}
+        onScrollBeginDrag={logged.onUserScroll}
+        onTouchStart={logged.onUserScroll}
+      >
         <View style={styles.calendar}>
           <Calendar
             testID="food-calendar"
@@ -135,7 +145,7 @@ export function FoodLoggingHome(): React.JSX.Element {
         <View style={styles.banner}>
           <AdBanner kind="fixed" />
         </View>
-        <View style={styles.card} testID="balance-card">
+        <View style={styles.card} testID="balance-card" onLayout={logged.onBalanceLayout}>
           <Text style={styles.text} testID="day-title">
             {view.title}
           </Text>
@@ -153,7 +163,7 @@ export function FoodLoggingHome(): React.JSX.Element {
           </View>
         </View>
         {view.cards.map(({ meal, rows }) => (
-          <View key={meal} style={styles.card} testID={`meal-${meal}`}>
+          <View key={meal} style={styles.card} testID={`meal-${meal}`} onLayout={logged.onMealLayout(meal)}>
             <Text style={styles.text}>{meal}</Text>
             <Pressable
               style={styles.add}

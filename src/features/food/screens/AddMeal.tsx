@@ -60,7 +60,9 @@ function RecentRow({ food, busy, onLog, onOpen }: { food: RecentFood; busy: bool
         disabled={busy}
         accessibilityRole="button"
         accessibilityLabel={`Log ${food.label} again`}
-        accessibilityState={{ busy }} style={{ height: 40, justifyContent: 'center' }}>
+        accessibilityState={{ busy }}
+        style={{ height: 40, justifyContent: 'center' }}
+      >
         <Text style={styles.plus}>+</Text>
       </Pressable>
       <View style={{ flex: 1 }}>
@@ -91,7 +93,6 @@ export function AddMeal({ meal, date }: { meal: string; date: string }): React.J
     pages.current?.scrollTo({ x: i * width, animated: true });
   };
   const open = (food: FoodHint) => nav.push('NutritionFactsReview', { food, meal, date });
-  const logAgain = (f: RecentFood) => logging.log(f);
   const onScanned = (code: string) => {
     setScanning(false);
     debugLog(code);
@@ -149,7 +150,7 @@ export function AddMeal({ meal, date }: { meal: string; date: string }): React.J
         </ScrollView>
         <ScrollView style={{ width }} contentContainerStyle={styles.pageContent} testID="recent-page">
           {recent.map((f) => (
-            <RecentRow key={f.label} food={f} busy={logging.busy} onLog={() => logAgain(f)} onOpen={() => open(hintFromRecent(f.label, f))} />
+            <RecentRow key={f.label} food={f} busy={logging.busy} onLog={() => logging.log(f)} onOpen={() => open(hintFromRecent(f.label, f))} />
           ))}
         </ScrollView>
       </ScrollView>

@@ -58,6 +58,16 @@ async function swipeLeft(page: Page, row: ReturnType<Page['getByTestId']>) {
   await page.mouse.up();
 }
 
+/** Whether the element lies wholly inside the part of its scrolling page now shown. */
+const inView = (loc: ReturnType<Page['getByTestId']>) =>
+  loc.evaluate((el) => {
+    let p = el.parentElement;
+    while (p && !(p.scrollHeight > p.clientHeight && getComputedStyle(p).overflowY !== 'visible')) p = p.parentElement;
+    const v = p!.getBoundingClientRect();
+    const r = el.getBoundingClientRect();
+    return r.top >= v.top - 1 && r.bottom <= v.bottom + 1;
+  });
+
 async function search(page: Page, text: string) {
   const field = page.getByTestId('food-search').filter({ visible: true });
   await field.fill(text);
@@ -145,7 +155,7 @@ it('logs a recent food again with its stored values', async () => {
   expect(await figure(page, 'Food').textContent()).toBe('120');
   await tap(page, 'Add Food Lunch');
   await tap(page, 'Recent');
-  await page.getByTestId('recent-Soup').getByText('150 gram').waitFor();
+  await page.getByTestId('recent-Soup').getByText('150.0 gram').waitFor();
   await tap(page, 'Log Soup again');
   const doc = await stored((d) => (meals(d, TODAY)?.Lunch?.Soup as Json | undefined)?.cal === 240);
   expect(meals(doc, TODAY)!.Lunch.Soup).toEqual(entry(240, 20, 40, 10, 300));
@@ -207,4 +217,25 @@ it('picks yesterday in the calendar and keeps it for the next day view', async (
   await tap(page, 'Back');
   await tap(page, 'Food Logger');
   await page.getByTestId('day-title').filter({ visible: true }).getByText('Yesterday').waitFor();
+});
+
+it('after a logging, the day view shows the balance and the meal the food went into', async () => {
+  const soup = entry(120, 10, 20, 5, 150);
+  const page = await openDayView(userDoc({ recentFoodLog: { Soup: soup }, foodLog: [day(TODAY, { Breakfast: { Oats: entry(300, 10, 50, 5, 80) }, Snacks: { Nuts: entry(200, 5, 5, 15, 30) } })] }));
+  const balance = () => page.getByTestId('balance-card').filter({ visible: true });
+  const snacks = () => page.getByTestId('meal-Snacks').filter({ visible: true });
+  // Opened from Home the day view starts at its calendar.
+  expect([await inView(balance()), await inView(snacks())]).toEqual([false, false]);
+  await tap(page, 'Add Food Snacks');
+  await tap(page, 'Recent');
+  await tap(page, 'Log Soup again');
+  await snacks().getByTestId('food-row-Soup').waitFor();
+  // The scroll follows the layout, so give it a few frames.
+  let shown: boolean[] = [];
+  for (let i = 0; i < 20 && !(shown[0] && shown[1]); i++) {
+    shown = [await inView(balance()), await inView(snacks())];
+    if (!(shown[0] && shown[1])) await page.waitForTimeout(50);
+  }
+  expect(shown).toEqual([true, true]);
+  expect(await figure(page, 'Food').textContent()).toBe('620');
 });

@@ -1,6 +1,6 @@
 import type { DocValue } from '../../platform/documents/types';
 import type { StoredList, StoredMap } from '../../core/store';
-import { roundHalfAwayFromZero } from '../../services/numbers';
+import { realText, roundHalfAwayFromZero } from '../../services/numbers';
 
 export const CARD_MEALS = ['Breakfast', 'Lunch', 'Dinner', 'Snacks'] as const;
 export type CardMeal = (typeof CARD_MEALS)[number];
@@ -46,9 +46,13 @@ export interface FoodRow {
   cal: string;
 }
 
-/** How a stored number reads on screen; a missing one shows as "-". */
-export function numberText(v: DocValue | undefined): string {
-  return typeof v === 'number' && Number.isFinite(v) ? String(v) : '-';
+/**
+ * How a logged food's serving or calories read: both are stored as reals (the store does not
+ * keep whether a whole number was written as one), so a whole value keeps one decimal,
+ * "100.0". A missing one shows as "-".
+ */
+export function foodValueText(v: DocValue | undefined): string {
+  return typeof v === 'number' && Number.isFinite(v) ? realText(v) : '-';
 }
 
 /** The foods of a meal card: the first day under the date that holds the meal, in stored order. */
@@ -58,8 +62,8 @@ export function mealRows(foodLog: StoredList, date: string, meal: CardMeal): Foo
     if (!foods) continue;
     return [...foods].map(([label, e]) => ({
       label,
-      servingSize: numberText(asMap(e)?.get('servingSize')),
-      cal: numberText(asMap(e)?.get('cal')),
+      servingSize: foodValueText(asMap(e)?.get('servingSize')),
+      cal: foodValueText(asMap(e)?.get('cal')),
     }));
   }
   return [];
@@ -114,4 +118,25 @@ export function selectableBounds(centre: Date): { min: Date; max: Date } {
   if (!isSelectable(min, centre)) min = new Date(min.getFullYear(), min.getMonth(), min.getDate() + 1);
   const hi = new Date(centre.getTime() + SELECTABLE_DAYS * DAY_MS);
   return { min, max: new Date(hi.getFullYear(), hi.getMonth(), hi.getDate()) };
+}
+
+export interface LoggedLayout {
+  /** The top of the balance card and the bottom of the meal card, in content coordinates. */
+  balanceTop: number;
+  mealBottom: number;
+  viewHeight: number;
+  contentHeight: number;
+}
+
+const SCROLL_MARGIN = 12;
+
+/**
+ * Where the day view scrolls after a logging: the balance at the top, or, when the meal card
+ * would then end below the view, the card's end at the bottom, so the meal is always in view.
+ */
+export function scrollAfterLogging({ balanceTop, mealBottom, viewHeight, contentHeight }: LoggedLayout): number {
+  const top = balanceTop - SCROLL_MARGIN;
+  const bottom = mealBottom + SCROLL_MARGIN;
+  const y = bottom - top > viewHeight ? bottom - viewHeight : top;
+  return Math.max(0, Math.min(y, contentHeight - viewHeight));
 }

@@ -1,6 +1,6 @@
 import type { StoredMap } from '../../core/store';
 import type { DocValue } from '../../platform/documents/types';
-import { numberText } from './dayView';
+import { foodValueText } from './dayView';
 
 export interface RecentFood {
   label: string;
@@ -25,7 +25,7 @@ export function recentFoods(recentFoodLog: StoredMap): RecentFood[] {
     if (!(e instanceof Map)) return;
     const [cal, protein, carbs, fats, servingSize] = ['cal', 'protein', 'carbs', 'fats', 'servingSize'].map((k) => num(e, k));
     if (cal == null || protein == null || carbs == null || fats == null || servingSize == null) return;
-    rows.push({ label, cal, protein, carbs, fats, servingSize, calText: numberText(cal), servingText: numberText(servingSize) });
+    rows.push({ label, cal, protein, carbs, fats, servingSize, calText: foodValueText(cal), servingText: foodValueText(servingSize) });
   });
   return rows;
 }

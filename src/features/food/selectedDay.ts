@@ -1,8 +1,10 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
+import { useUserDocumentStore } from '../../core/store';
 
 /**
- * The food log's day and month, shared by every day view of the run: a new day view
- * (after a food is logged, or opened again from Home) opens where the last one was.
+ * The food log's day and month, shared by every day view of one signing-in: a new day view
+ * (after a food is logged, or opened again from Home) opens where the last one was. A new
+ * signing-in (another account, or the same one after a sign-out) starts again from today.
  */
 interface DayState {
   /** The centre of the selectable range. */
@@ -13,15 +15,29 @@ interface DayState {
   month: Date;
 }
 
+/** Whose day it is: the store of one signing-in, which lives until the sign-out. */
+type Owner = object | null;
+
 let state: DayState | null = null;
+let owner: Owner = null;
 const listeners = new Set<() => void>();
 
+function fresh(): DayState {
+  const now = new Date();
+  return { centre: now, selected: now, month: now };
+}
+
 function current(): DayState {
-  if (!state) {
-    const now = new Date();
-    state = { centre: now, selected: now, month: now };
+  return (state ??= fresh());
+}
+
+/** The state of `who`'s signing-in; another one's day is left behind. */
+function stateOf(who: Owner): DayState {
+  if (who !== owner) {
+    owner = who;
+    state = fresh();
   }
-  return state;
+  return current();
 }
 
 function set(next: Partial<DayState>): void {
@@ -44,10 +60,13 @@ export const selectedDay = {
   /** Tests start each run afresh. */
   reset(): void {
     state = null;
+    owner = null;
     listeners.forEach((l) => l());
   },
 };
 
 export function useSelectedDay(): DayState {
-  return useSyncExternalStore(selectedDay.subscribe, current, current);
+  const store = useUserDocumentStore();
+  const read = useCallback(() => stateOf(store), [store]);
+  return useSyncExternalStore(selectedDay.subscribe, read, read);
 }

@@ -66,8 +66,9 @@ it('shows "Searching..." while the answer is on its way', async () => {
 
 it('re-logs a recent food with its stored values and opens the day view', async () => {
   const env = await open({ recentFoodLog: { Soup: soup }, foodLog: [{ 'Mar 10, 2026': { Breakfast: {}, Dinner: {}, Lunch: { Soup: soup }, Snacks: {} } }] });
-  expect(screen.getByText('150 gram')).toBeTruthy();
-  expect(screen.getByText('120 Kcal')).toBeTruthy();
+  // The stored values are reals; the search rows' calories per 100 gram stay whole ("45 Kcal").
+  expect(screen.getByText('150.0 gram')).toBeTruthy();
+  expect(screen.getByText('120.0 Kcal')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Log Soup again'));
   await screen.findByText('FoodLoggingHome screen');
   await waitFor(async () => {

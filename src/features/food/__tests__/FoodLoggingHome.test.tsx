@@ -1,4 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import type { AuthUser } from '../../../platform/auth/types';
+import { AppNavigator } from '../../../platform/navigation';
+import { SignedInUserProvider } from '../../../core/session';
+import { UserDocumentProvider } from '../../../core/store';
+import { AdCodeinline, AdCodeinlineProvider } from '../../../widgets/AdCodeInline';
 import { setCloudForTesting } from '../../../platform/cloud';
 import { formatDate } from '../../../platform/dates';
 import { docOf } from '../../../testing/appHarness';
@@ -43,7 +49,7 @@ it('shows the balance of today with its foods, and Add Food opens the search for
   expect(screen.getByTestId('day-title').props.children).toBe('Today');
   expect([figure('Goal'), figure('Food'), figure('Exercise'), screen.getByTestId('figure-Remaining').props.children]).toEqual(['2000', '1500', '120', '619']);
   expect(screen.getByText('Oats ')).toBeTruthy();
-  expect(screen.getByText('100 g')).toBeTruthy();
+  expect(screen.getByText('100.0 g')).toBeTruthy();
   expect(screen.getByText('1500.7 Kcal')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Add Food Dinner'));
   await screen.findByText('AddMeal screen');
@@ -90,4 +96,33 @@ it('a tapped day is the selected day of every later day view', async () => {
   fireEvent.press(screen.getByLabelText('Add Food Snacks'));
   await screen.findByText('AddMeal screen');
   expect(pushed.at(-1)?.props).toEqual({ meal: 'Snacks', date: YESTERDAY });
+});
+
+it('a day picked stays for the signing-in only: after a sign-out and a new sign-in the day view is on today', async () => {
+  const env = await seededUser({ foodLog: [day(YESTERDAY, { Dinner: { Pasta: e(700) } })] });
+  const auth = env.cloud.signIn;
+  function Session() {
+    const [user, setUser] = useState<AuthUser | null>(env.user);
+    useEffect(() => auth.observeUser(setUser), []);
+    return (
+      <AdCodeinlineProvider value={new AdCodeinline(new Promise(() => undefined))}>
+        <SignedInUserProvider value={user}>
+          <UserDocumentProvider user={user}>
+            <AppNavigator screens={screens} home="FoodLoggingHome" />
+          </UserDocumentProvider>
+        </SignedInUserProvider>
+      </AdCodeinlineProvider>
+    );
+  }
+  render(<Session />);
+  await screen.findByTestId('balance-card');
+  act(() => selectedDay.selectDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1)));
+  await waitFor(() => expect(screen.getByTestId('day-title').props.children).toBe('Yesterday'));
+
+  await act(() => auth.signOut());
+  await waitFor(() => expect(screen.queryByTestId('balance-card')).toBeNull());
+  await act(() => auth.signInWithCredential({ provider: 'facebook', accessToken: `local-account:${env.user.uid}` }));
+  await waitFor(() => expect(screen.getByTestId('day-title').props.children).toBe('Today'));
+  expect(screen.queryByText('Pasta ')).toBeNull();
+  expect(formatDate(selectedDay.get().selected, 'yMMMd')).toBe(TODAY);
 });

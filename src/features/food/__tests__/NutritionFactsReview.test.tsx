@@ -35,14 +35,44 @@ it('scales the serving and logs the calories of that serving with the macros per
   await waitFor(async () => expect(lunch(await storedDoc(env))).toEqual({ Yogurt: { cal: 262, protein: 3, carbs: 20.2, fats: 1.5, servingSize: 250 } }));
 });
 
-test.each(['-5', '0', '1e999', 'abc'])('the serving %j is refused with a message and the last serving is logged', async (text) => {
+test.each(['-5', '0', '1e999', 'abc', '.'])('the serving %j is refused with a message, the last serving stays shown and the check mark logs nothing', async (text) => {
   const env = await review(hint('Rice', 2.69, 0.28, 28.17));
   submitServing('200');
-  submitServing(text);
+  fireEvent.changeText(screen.getByTestId('serving-size'), text);
+  fireEvent.press(screen.getByLabelText('Log food'));
   expect(screen.getByText(text === '0' ? 'The Serving Must Be More Than 0 g' : 'Use Only Numbers')).toBeTruthy();
   expect(screen.getByTestId('gauge-kcal').props.children).toBe(String(Math.trunc((10 + 2 + 112) * 2)));
+  await new Promise((r) => setImmediate(r));
+  expect(pushed.find((p) => p.name === 'FoodLoggingHome')).toBeUndefined();
+  expect((await storedDoc(env)).foodLog).toEqual([]);
+});
+
+it('a serving typed and not submitted is the one the check mark logs', async () => {
+  const env = await review(hint('Yogurt', 3, 1.5, 20.2));
+  fireEvent.changeText(screen.getByTestId('serving-size'), '250');
   fireEvent.press(screen.getByLabelText('Log food'));
-  await waitFor(async () => expect((lunch(await storedDoc(env)).Rice as Record<string, number>).servingSize).toBe(200));
+  await screen.findByText('FoodLoggingHome screen');
+  expect(lunch(await storedDoc(env))).toEqual({ Yogurt: { cal: 262, protein: 3, carbs: 20.2, fats: 1.5, servingSize: 250 } });
+});
+
+test.each([
+  ['leaving the field', () => fireEvent(screen.getByTestId('serving-size'), 'blur')],
+  ['the keyboard bar\'s "Done"', () => fireEvent.press(screen.getByLabelText('Done'))],
+])('%s applies the typed serving', async (_name, finish) => {
+  await review(hint('Yogurt', 3, 1.5, 20.2));
+  fireEvent.changeText(screen.getByTestId('serving-size'), '250');
+  expect(screen.getByTestId('gauge-kcal').props.children).toBe('105');
+  finish();
+  expect(screen.getByTestId('gauge-kcal').props.children).toBe('262');
+});
+
+it('a field emptied again stands for the 100 g its hint shows', async () => {
+  const env = await review(hint('Yogurt', 3, 1.5, 20.2));
+  submitServing('250');
+  fireEvent.changeText(screen.getByTestId('serving-size'), '');
+  fireEvent.press(screen.getByLabelText('Log food'));
+  await screen.findByText('FoodLoggingHome screen');
+  expect(lunch(await storedDoc(env))).toEqual({ Yogurt: { cal: 105, protein: 3, carbs: 20.2, fats: 1.5, servingSize: 100 } });
 });
 
 it('a food without calories and a document without targets show no broken numbers', async () => {

@@ -1,6 +1,6 @@
 import { docOf } from '../../../testing/appHarness';
 import type { DocValue } from '../../../platform/documents/types';
-import { balanceOf, dayTitle, getDailyCaloriesInTake, getDailyExerciseCalories, isSelectable, mealRows, numberText, selectableBounds } from '../dayView';
+import { balanceOf, dayTitle, getDailyCaloriesInTake, getDailyExerciseCalories, isSelectable, mealRows, foodValueText, scrollAfterLogging, selectableBounds } from '../dayView';
 
 const e = (cal: number, servingSize = 100) => ({ cal, protein: 1, carbs: 1, fats: 1, servingSize });
 const day = (date: string, meals: Record<string, Record<string, unknown>>) => docOf({ [date]: { Breakfast: {}, Dinner: {}, Lunch: {}, Snacks: {}, ...meals } });
@@ -52,16 +52,25 @@ describe('the balance', () => {
 describe('the meal cards', () => {
   it('lists the first day holding the meal, in stored order', () => {
     expect(mealRows(log, 'Mar 10, 2026', 'Breakfast')).toEqual([
-      { label: 'Oats', servingSize: '100', cal: '300.5' },
-      { label: 'Milk', servingSize: '100', cal: '61' },
+      { label: 'Oats', servingSize: '100.0', cal: '300.5' },
+      { label: 'Milk', servingSize: '100.0', cal: '61.0' },
     ]);
     expect(mealRows(log, 'Mar 10, 2026', 'Dinner')).toEqual([]);
     expect(mealRows(log, 'Mar 11, 2026', 'Breakfast')).toEqual([]);
   });
 
   it('shows a missing number as "-"', () => {
-    expect(numberText(undefined)).toBe('-');
-    expect(mealRows([day('Mar 1, 2026', { Lunch: { A: { cal: 5 } } })], 'Mar 1, 2026', 'Lunch')).toEqual([{ label: 'A', servingSize: '-', cal: '5' }]);
+    expect(foodValueText(undefined)).toBe('-');
+    expect(mealRows([day('Mar 1, 2026', { Lunch: { A: { cal: 5 } } })], 'Mar 1, 2026', 'Lunch')).toEqual([{ label: 'A', servingSize: '-', cal: '5.0' }]);
+  });
+
+  test.each([
+    [250, 262, '250.0', '262.0'],
+    [52.5, 0.1, '52.5', '0.1'],
+    [100, 1500.7, '100.0', '1500.7'],
+  ])('a serving of %d g and %d kcal read as reals: "%s g", "%s Kcal"', (servingSize, cal, servingText, calText) => {
+    const rows = mealRows([day('Mar 1, 2026', { Lunch: { A: { cal, protein: 1, carbs: 1, fats: 1, servingSize } } })], 'Mar 1, 2026', 'Lunch');
+    expect(rows).toEqual([{ label: 'A', servingSize: servingText, cal: calText }]);
   });
 });
 
@@ -99,5 +108,23 @@ describe('the selectable range', () => {
     expect(isSelectable(new Date(min.getFullYear(), min.getMonth(), min.getDate() - 1), centre)).toBe(false);
     expect(isSelectable(max, centre)).toBe(true);
     expect(isSelectable(new Date(max.getFullYear(), max.getMonth(), max.getDate() + 1), centre)).toBe(false);
+  });
+});
+
+describe('the scroll after a logging', () => {
+  // A phone's view 730 high over a calendar and banner ending at 770.
+  const at = (balanceTop: number, mealBottom: number, contentHeight = 1800) => scrollAfterLogging({ balanceTop, mealBottom, viewHeight: 730, contentHeight });
+  test.each([
+    ['the balance at the top when the meal fits below it', at(770, 1300), 758],
+    ['the meal\'s end at the bottom when it would not fit', at(770, 1600), 1600 + 12 - 730],
+    ['no further than the content goes', at(770, 1300, 1400), 1400 - 730],
+    ['not at all when everything is in view', at(100, 300, 700), 0],
+  ])('%s', (_n, y, expected) => expect(y).toBe(expected));
+
+  it('keeps the balance and the meal in view whenever both fit', () => {
+    for (const mealBottom of [900, 1100, 1400, 1476]) {
+      const y = at(770, mealBottom);
+      expect([770 >= y, mealBottom <= y + 730]).toEqual([true, true]);
+    }
   });
 });

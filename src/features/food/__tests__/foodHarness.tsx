@@ -1,8 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { AuthUser } from '../../../platform/auth/types';
+import { DOCUMENT_SIZE_LIMIT, DocumentDatabase, documentSize } from '../../../platform/documents/types';
 import { AppNavigator, ScreenRegistry } from '../../../platform/navigation';
 import { DatabaseService } from '../../../services/database';
+import { DatabaseServiceProvider } from '../../../core/database';
 import { UserDocumentProvider } from '../../../core/store';
 import { SignedInUserProvider } from '../../../core/session';
 import { docOf, signedInCloud } from '../../../testing/appHarness';
@@ -24,6 +26,30 @@ export async function storedDoc(env: Awaited<ReturnType<typeof seededUser>>): Pr
   return plain(snap.data()) as Record<string, unknown>;
 }
 
+/** Pads the stored document until only `room` bytes are left under the document limit. */
+export async function fillDocument(env: Awaited<ReturnType<typeof seededUser>>, room = 40) {
+  const path = ['users', env.user.uid];
+  await env.cloud.documents.updateDoc(path, docOf({ padding: '' }));
+  const size = documentSize(path, (await env.cloud.documents.getDoc(path)).data()!);
+  await env.cloud.documents.updateDoc(path, docOf({ padding: 'x'.repeat(DOCUMENT_SIZE_LIMIT - size - room) }));
+}
+
+/** The same documents, except that every write fails with `error`. */
+export function failingWrites(db: DocumentDatabase, error: unknown): DocumentDatabase {
+  const fail = () => Promise.reject(error);
+  return {
+    getDoc: (p) => db.getDoc(p),
+    setDoc: fail,
+    updateDoc: fail,
+    observeDoc: (p, next, onError) => db.observeDoc(p, next, onError),
+    runTransaction: fail,
+  };
+}
+
+/** A data service whose writes fail with `error`. */
+export const failingService = (env: Awaited<ReturnType<typeof seededUser>>, error: unknown) => () =>
+  new DatabaseService({ user: env.user, db: failingWrites(env.cloud.documents, error) });
+
 export const pushed: { name: string; props: object }[] = [];
 
 /** A screen that only records that it was opened, and with what. */
@@ -34,19 +60,20 @@ export const stub = (name: string) =>
   };
 
 /** The app's providers, the ad service never ready (no banner), and a stack starting at `home`. */
-export function renderFood(screens: ScreenRegistry, home: string, user: AuthUser, homeArgs?: object) {
+export function renderFood(screens: ScreenRegistry, home: string, user: AuthUser, homeArgs?: object, factory?: () => DatabaseService) {
   pushed.length = 0;
   const ads = new AdCodeinline(new Promise(() => undefined));
   const table = homeArgs ? { ...screens, [home]: withArgs(screens[home] as React.ComponentType<object>, homeArgs) } : screens;
-  render(
+  const tree = (
     <AdCodeinlineProvider value={ads}>
       <SignedInUserProvider value={user}>
         <UserDocumentProvider user={user}>
           <AppNavigator screens={table} home={home} />
         </UserDocumentProvider>
       </SignedInUserProvider>
-    </AdCodeinlineProvider>,
+    </AdCodeinlineProvider>
   );
+  render(factory ? <DatabaseServiceProvider factory={factory}>{tree}</DatabaseServiceProvider> : tree);
   return screen;
 }
 

@@ -2,19 +2,17 @@ import React, { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { useNavigator } from '../../../core/navigation';
 import { useUserDocument } from '../../../core/store';
-import { useSignedInUser } from '../../../core/session';
 import { BarcodeScanner } from '../../../platform/scanner';
 import { Icon } from '../../../platform/ui/icons';
-import { DatabaseService } from '../../../services/database';
 import { debugLog } from '../../../services/debug';
 import { colors, font } from '../../../theme';
 import { AppBarWidget } from '../../../widgets/appBar';
 import { ButtonBarWidget } from '../../../widgets/buttonBar/ButtonBarWidget';
-import { Dialog } from '../../../widgets/dialog';
-import { checkFoodLabel } from '../foodLabel';
+import { MessageDialog } from '../../../widgets/MessageDialog';
 import { FoodHint, kcalPer100 } from '../foodRequest';
 import { recentFoods, RecentFood } from '../recent';
 import { hintFromRecent } from '../review';
+import { useFoodLogging } from '../useFoodLogging';
 import { isCancelCode, SearchStatus, useFoodSearch } from '../useFoodSearch';
 import { TopBar } from './TopBar';
 
@@ -54,10 +52,17 @@ function ResultArea({ status, open }: { status: SearchStatus; open(h: FoodHint):
   }
 }
 
-function RecentRow({ food, onLog, onOpen }: { food: RecentFood; onLog(): void; onOpen(): void }) {
+function RecentRow({ food, busy, onLog, onOpen }: { food: RecentFood; busy: boolean; onLog(): void; onOpen(): void }) {
   return (
     <Pressable onPress={onOpen} style={styles.result} accessibilityRole="button" testID={`recent-${food.label}`}>
-      <Pressable onPress={onLog} accessibilityRole="button" accessibilityLabel={`Log ${food.label} again`} style={{ height: 40, justifyContent: 'center' }}>
+      <Pressable
+        onPress={onLog}
+        disabled={busy}
+        accessibilityRole="button"
+        accessibilityLabel={`Log ${food.label} again`}
+        accessibilityState={{ busy }}
+        style={{ height: 40, justifyContent: 'center' }}
+      >
         <Text style={styles.plus}>+</Text>
       </Pressable>
       <View style={{ flex: 1 }}>
@@ -73,7 +78,7 @@ function RecentRow({ food, onLog, onOpen }: { food: RecentFood; onLog(): void; o
 
 export function AddMeal({ meal, date }: { meal: string; date: string }): React.JSX.Element {
   const nav = useNavigator();
-  const user = useSignedInUser();
+  const logging = useFoodLogging(meal, date);
   const { width } = useWindowDimensions();
   const recentMap = useUserDocument((r) => r.recentFoodLog);
   const recent = React.useMemo(() => (recentMap ? recentFoods(recentMap) : []), [recentMap]);
@@ -81,7 +86,6 @@ export function AddMeal({ meal, date }: { meal: string; date: string }): React.J
   const [text, setText] = useState('');
   const [scanning, setScanning] = useState(false);
   const [tab, setTab] = useState(0);
-  const [refusal, setRefusal] = useState<string | null>(null);
   const pages = useRef<ScrollView>(null);
 
   const showTab = (i: number) => {
@@ -89,14 +93,6 @@ export function AddMeal({ meal, date }: { meal: string; date: string }): React.J
     pages.current?.scrollTo({ x: i * width, animated: true });
   };
   const open = (food: FoodHint) => nav.push('NutritionFactsReview', { food, meal, date });
-  const logAgain = (f: RecentFood) => {
-    const check = checkFoodLabel(f.label);
-    if (check.kind === 'refused') return setRefusal(check.message);
-    if (user) {
-      new DatabaseService({ user }).addMeal(meal, f.label, date, f.cal, f.protein, f.carbs, f.fats, f.servingSize).catch(() => undefined);
-    }
-    nav.push('FoodLoggingHome');
-  };
   const onScanned = (code: string) => {
     setScanning(false);
     debugLog(code);
@@ -154,7 +150,7 @@ export function AddMeal({ meal, date }: { meal: string; date: string }): React.J
         </ScrollView>
         <ScrollView style={{ width }} contentContainerStyle={styles.pageContent} testID="recent-page">
           {recent.map((f) => (
-            <RecentRow key={f.label} food={f} onLog={() => logAgain(f)} onOpen={() => open(hintFromRecent(f.label, f))} />
+            <RecentRow key={f.label} food={f} busy={logging.busy} onLog={() => logging.log(f)} onOpen={() => open(hintFromRecent(f.label, f))} />
           ))}
         </ScrollView>
       </ScrollView>
@@ -164,7 +160,7 @@ export function AddMeal({ meal, date }: { meal: string; date: string }): React.J
           <BarcodeScanner onScanned={onScanned} onCancel={() => setScanning(false)} />
         </View>
       </Modal>
-      <Dialog visible={refusal !== null} title={refusal ?? ''} buttons={[{ label: 'Ok', onPress: () => setRefusal(null) }]} onDismiss={() => setRefusal(null)} />
+      <MessageDialog message={logging.message} onClose={logging.closeMessage} />
     </View>
   );
 }

@@ -2,11 +2,11 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { useNavigator } from '../../../core/navigation';
 import { useUserDocument } from '../../../core/store';
-import { useSignedInUser } from '../../../core/session';
-import { DatabaseService } from '../../../services/database';
 import { colors, font } from '../../../theme';
 import { Loading } from '../../../widgets/loading';
+import { MessageDialog } from '../../../widgets/MessageDialog';
 import { checkManualEntry, EMPTY_MANUAL, MANUAL_FIELDS, ManualField, ManualTexts } from '../manualEntry';
+import { useFoodLogging } from '../useFoodLogging';
 
 /** The manual entry form in its sheet over the search; a tap outside closes it. */
 export function AddMealManual({ meal, date }: { meal: string; date: string }): React.JSX.Element {
@@ -23,31 +23,20 @@ export function AddMealManual({ meal, date }: { meal: string; date: string }): R
 }
 
 function ManualForm({ meal, date, width }: { meal: string; date: string; width: number }) {
-  const nav = useNavigator();
-  const user = useSignedInUser();
+  const logging = useFoodLogging(meal, date);
   const ready = useUserDocument((r) => r.foodLog);
   const [texts, setTexts] = useState<ManualTexts>(EMPTY_MANUAL);
   const [errors, setErrors] = useState<Partial<Record<ManualField, string>>>({});
-  const [busy, setBusy] = useState(false);
 
   if (!ready) return <Loading />;
 
-  const submit = async () => {
+  const submit = () => {
     const check = checkManualEntry(texts);
     if (check.kind === 'invalid') return setErrors(check.errors);
     setErrors({});
-    if (!user || busy) return;
+    // A failed write leaves the form as typed and says why.
     const f = check.food;
-    setBusy(true);
-    try {
-      await new DatabaseService({ user }).addMeal(meal, f.name, date, f.cal, f.protein, f.carbs, f.fats, f.servingSize);
-    } catch {
-      // The form stays as typed; nothing was stored.
-      setBusy(false);
-      return;
-    }
-    setBusy(false);
-    nav.push('FoodLoggingHome');
+    logging.log({ label: f.name, cal: f.cal, protein: f.protein, carbs: f.carbs, fats: f.fats, servingSize: f.servingSize });
   };
 
   return (
@@ -70,9 +59,15 @@ function ManualForm({ meal, date, width }: { meal: string; date: string; width: 
           </View>
         </View>
       ))}
-      <Pressable onPress={() => void submit()} style={[styles.button, { width: width * 0.55 }]} accessibilityRole="button" disabled={busy}>
+      <Pressable onPress={submit}
+        style={[styles.button, { width: width * 0.55 }]}
+        accessibilityRole="button"
+        accessibilityState={{ busy: logging.busy }}
+        disabled={logging.busy}
+      >
         <Text style={styles.buttonText}>Log Nutrition</Text>
       </Pressable>
+      <MessageDialog message={logging.message} onClose={logging.closeMessage} />
     </ScrollView>
   );
 }

@@ -4,18 +4,19 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import ReanimatedSwipeable, { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { Calendar, DateData } from 'react-native-calendars';
 import { useNavigator } from '../../../core/navigation';
-import { useSignedInUser } from '../../../core/session';
 import { Icon } from '../../../platform/ui/icons';
-import { DatabaseService } from '../../../services/database';
 import { debugLog } from '../../../services/debug';
 import { argb, colors, font } from '../../../theme';
 import { AdBanner } from '../../../widgets/AdCodeInline';
 import { AppBarWidget } from '../../../widgets/appBar';
 import { ButtonBarWidget } from '../../../widgets/buttonBar/ButtonBarWidget';
 import { Loading } from '../../../widgets/loading';
-import { CardMeal, FoodRow, isoDay, isSelectable, selectableBounds } from '../dayView';
+import { MessageDialog } from '../../../widgets/MessageDialog';
+import { FoodRow, isoDay, isSelectable, selectableBounds } from '../dayView';
 import { selectedDay, useSelectedDay } from '../selectedDay';
 import { useDayView } from '../useDayView';
+import { useDeleteFood } from '../useDeleteFood';
+import { useScrollToLogged } from '../useScrollToLogged';
 
 const RED = argb(0xffd80000);
 
@@ -66,9 +67,11 @@ function Figure({ title, value, colour }: { title: string; value: string; colour
   );
 }
 
-export function FoodLoggingHome(): React.JSX.Element {
+/** `loggedMeal`: the meal a food was just logged into, to bring into view. */
+export function FoodLoggingHome({ loggedMeal }: { loggedMeal?: string }): React.JSX.Element {
   const nav = useNavigator();
-  const user = useSignedInUser();
+  const { remove, message, closeMessage } = useDeleteFood();
+  const logged = useScrollToLogged(loggedMeal);
   const { width } = useWindowDimensions();
   const today = useMemo(() => new Date(), []);
   const view = useDayView(today);
@@ -85,22 +88,20 @@ export function FoodLoggingHome(): React.JSX.Element {
     [],
   );
 
-  const remove = useCallback(
-    (meal: CardMeal, label: string, date: string) => {
-      if (!user) return;
-      // The data service reads the stored log afresh; the live document then drops the row.
-      new DatabaseService({ user }).deleteMeal(user, meal, label, null, date).catch(() => undefined);
-    },
-    [user],
-  );
-
   if (!view) return <Loading />;
   const dayMargin = width * 0.008;
   const b = view.balance;
   return (
     <GestureHandlerRootView style={styles.page}>
       <TopBarPlain onBack={() => nav.pop()} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        ref={logged.scroll}
+        contentContainerStyle={styles.content}
+        onLayout={logged.onViewLayout}
+        onContentSizeChange={logged.onContentSize}
+        onScrollBeginDrag={logged.onUserScroll}
+        onTouchStart={logged.onUserScroll}
+      >
         <View style={styles.calendar}>
           <Calendar
             testID="food-calendar"
@@ -144,7 +145,7 @@ export function FoodLoggingHome(): React.JSX.Element {
         <View style={styles.banner}>
           <AdBanner kind="fixed" />
         </View>
-        <View style={styles.card} testID="balance-card">
+        <View style={styles.card} testID="balance-card" onLayout={logged.onBalanceLayout}>
           <Text style={styles.text} testID="day-title">
             {view.title}
           </Text>
@@ -162,7 +163,7 @@ export function FoodLoggingHome(): React.JSX.Element {
           </View>
         </View>
         {view.cards.map(({ meal, rows }) => (
-          <View key={meal} style={styles.card} testID={`meal-${meal}`}>
+          <View key={meal} style={styles.card} testID={`meal-${meal}`} onLayout={logged.onMealLayout(meal)}>
             <Text style={styles.text}>{meal}</Text>
             <Pressable
               style={styles.add}
@@ -183,6 +184,7 @@ export function FoodLoggingHome(): React.JSX.Element {
         <View style={{ height: 40 }} />
       </ScrollView>
       <ButtonBarWidget />
+      <MessageDialog message={message} onClose={closeMessage} />
     </GestureHandlerRootView>
   );
 }

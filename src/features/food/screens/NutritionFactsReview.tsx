@@ -1,62 +1,63 @@
-import React, { useMemo, useState } from 'react';
+import React, { useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useNavigator } from '../../../core/navigation';
 import { useUserDocument } from '../../../core/store';
 import type { UserRecord } from '../../../core/store';
-import { useSignedInUser } from '../../../core/session';
 import { Icon } from '../../../platform/ui/icons';
-import { DatabaseService } from '../../../services/database';
 import { debugLog } from '../../../services/debug';
 import { argb, colors, font } from '../../../theme';
 import { ButtonBarWidget } from '../../../widgets/buttonBar/ButtonBarWidget';
-import { Dialog } from '../../../widgets/dialog';
+import { MessageDialog } from '../../../widgets/MessageDialog';
 import { Loading } from '../../../widgets/loading';
-import { checkFoodLabel } from '../foodLabel';
 import type { FoodHint } from '../foodRequest';
-import { readServing, reviewFigures, Targets } from '../review';
+import { kcalOfServing, reviewFigures, Targets } from '../review';
+import { useServingField } from '../useServingField';
+import { useFoodLogging } from '../useFoodLogging';
 import { CaloriesIndicatorFood, MACRO_COLOURS } from './CaloriesIndicatorFood';
+import { accessoryFor, KeyboardDone } from './KeyboardDone';
 import { PercentRing } from './PercentRing';
 import { TopBar } from './TopBar';
 
 const pickTargets = (r: UserRecord): Targets => ({ caloriesNeeded: r.caloriesNeeded, protein: r.protein, carbs: r.carbs, fats: r.fats });
 const sameTargets = (a: Targets, b: Targets) => a.caloriesNeeded === b.caloriesNeeded && a.protein === b.protein && a.carbs === b.carbs && a.fats === b.fats;
 
+const SERVING_ACCESSORY = 'serving-done';
+
 const SHARE_COLOURS = { Protein: MACRO_COLOURS.protein, Fats: argb(0xffff3003), Carbs: MACRO_COLOURS.carbs } as const;
 
 export function NutritionFactsReview({ food, meal, date }: { food: FoodHint; meal: string; date: string }): React.JSX.Element {
   const nav = useNavigator();
-  const user = useSignedInUser();
+  const logging = useFoodLogging(meal, date);
   const targets = useUserDocument(pickTargets, sameTargets);
-  const [servingSize, setServingSize] = useState(100);
-  const [text, setText] = useState('');
-  const [fieldError, setFieldError] = useState<string | null>(null);
-  const [refusal, setRefusal] = useState<string | null>(null);
-  const figures = useMemo(() => (targets ? reviewFigures(food, servingSize, targets) : null), [food, servingSize, targets]);
+  const serving = useServingField((s) => debugLog(kcalOfServing(food, s)));
+  const field = useRef<TextInput>(null);
+  const figures = useMemo(() => (targets ? reviewFigures(food, serving.servingSize, targets) : null), [food, serving.servingSize, targets]);
 
   if (!targets || !figures) return <Loading />;
 
-  const submit = () => {
-    const r = readServing(text);
-    if (r.kind === 'refused') return setFieldError(r.message);
-    setFieldError(null);
-    setServingSize(r.servingSize);
-    debugLog(reviewFigures(food, r.servingSize, targets).kcal);
-  };
+  // The check mark logs what the field shows; a field without a usable serving logs nothing.
   const log = () => {
-    const label = food.food.label;
-    const check = checkFoodLabel(label);
-    if (check.kind === 'refused') return setRefusal(check.message);
+    const r = serving.apply();
+    if (r.kind === 'refused') return;
     const n = food.food.nutrients;
-    if (user) {
-      new DatabaseService({ user }).addMeal(meal, label, date, figures.kcal, n.PROCNT, n.CHOCDF, n.FAT, servingSize).catch(() => undefined);
-    }
-    nav.push('FoodLoggingHome');
+    logging.log({ label: food.food.label, cal: kcalOfServing(food, r.servingSize), protein: n.PROCNT, carbs: n.CHOCDF, fats: n.FAT, servingSize: r.servingSize });
+  };
+  const done = () => {
+    serving.apply();
+    field.current?.blur();
   };
 
   return (
     <View style={styles.page}>
       <TopBar onBack={() => nav.pop()} title={food.food.label} height={56}>
-        <Pressable onPress={log} accessibilityRole="button" accessibilityLabel="Log food" style={{ padding: 8 }}>
+        <Pressable
+          onPress={log}
+          disabled={logging.busy}
+          accessibilityRole="button"
+          accessibilityLabel="Log food"
+          accessibilityState={{ busy: logging.busy }}
+          style={{ padding: 8 }}
+        >
           <Icon name="check" />
         </Pressable>
       </TopBar>
@@ -75,10 +76,13 @@ export function NutritionFactsReview({ food, meal, date }: { food: FoodHint; mea
         <Text style={styles.caption}>Serving Size In Grams</Text>
         <View>
           <TextInput
+            ref={field}
             testID="serving-size"
-            value={text}
-            onChangeText={setText}
-            onSubmitEditing={submit}
+            value={serving.text}
+            onChangeText={serving.setText}
+            onSubmitEditing={() => serving.apply()}
+            onBlur={() => serving.apply()}
+            inputAccessoryViewID={accessoryFor(SERVING_ACCESSORY)}
             placeholder="100"
             placeholderTextColor={colors.grey}
             keyboardType="numeric"
@@ -87,9 +91,10 @@ export function NutritionFactsReview({ food, meal, date }: { food: FoodHint; mea
             style={styles.input}
           />
           <View style={styles.fieldFoot}>
-            <Text style={styles.error}>{fieldError ?? ''}</Text>
-            <Text style={styles.counter}>{`${text.length}/5`}</Text>
+            <Text style={styles.error}>{serving.error ?? ''}</Text>
+            <Text style={styles.counter}>{`${serving.text.length}/5`}</Text>
           </View>
+          <KeyboardDone id={SERVING_ACCESSORY} onDone={done} />
         </View>
         <View style={styles.divider} />
         <Text style={styles.caption}>Percent Of Daily Goals</Text>
@@ -100,7 +105,7 @@ export function NutritionFactsReview({ food, meal, date }: { food: FoodHint; mea
         </View>
       </ScrollView>
       <ButtonBarWidget />
-      <Dialog visible={refusal !== null} title={refusal ?? ''} buttons={[{ label: 'Ok', onPress: () => setRefusal(null) }]} onDismiss={() => setRefusal(null)} />
+      <MessageDialog message={logging.message} onClose={logging.closeMessage} />
     </View>
   );
 }

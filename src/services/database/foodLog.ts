@@ -50,10 +50,7 @@ function mealsOf(foodLog: DocValue[], date: string): DocMap | undefined {
 export function addMeal(
   db: DocumentDatabase,
   user: UserRef,
-  meal: string,
-  label: string,
-  date: string,
-  values: FoodValues,
+  { meal, label, date, values }: { meal: string; label: string; date: string; values: FoodValues },
 ): Promise<void> {
   checkMeal(meal);
   for (const k of NUTRIENTS) checkAmount(values[k], k);
@@ -94,10 +91,7 @@ function removeFood(foodLog: DocValue[], meal: string, label: string, date: stri
 export async function deleteMeal(
   db: DocumentDatabase,
   user: UserRef,
-  meal: string,
-  label: string,
-  callersFoodLog: DocValue[] | null | undefined,
-  date: string,
+  { meal, label, foodLog: callersFoodLog, date }: { meal: string; label: string; foodLog: DocValue[] | null | undefined; date: string },
 ): Promise<void> {
   await readThenUpdate(db, user, (doc) => {
     const foodLog = asList(doc.get('foodLog'), 'foodLog');

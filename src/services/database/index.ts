@@ -104,12 +104,12 @@ export class DatabaseService {
   // Program progress
 
   async enrollUser(user: UserRef, code: string, totalDays: number, daysLeft: number): Promise<void> {
-    return progress.enrollUser(this.db, user, code, totalDays, daysLeft);
+    return progress.enrollUser(this.db, user, { code, totalDays, daysLeft });
   }
 
   /** Enrols a user who has no progress document yet; false (nothing written) when one exists. */
   async enrollUserIfAbsent(user: UserRef, code: string, totalDays: number, daysLeft: number): Promise<boolean> {
-    return progress.enrollUserIfAbsent(this.db, user, code, totalDays, daysLeft);
+    return progress.enrollUserIfAbsent(this.db, user, { code, totalDays, daysLeft });
   }
 
   initialMap(n: number): DocMap {
@@ -132,7 +132,7 @@ export class DatabaseService {
    * newer state from another tab or device is never undone; a finished program stays as stored.
    */
   async setUpdatedProgress(user: UserRef, code: string, totalDays: number, reading: FieldReader): Promise<void> {
-    return progress.setUpdatedProgress(this.db, user, code, totalDays, reading);
+    return progress.setUpdatedProgress(this.db, user, { code, totalDays, reading });
   }
 
   updatedMap(totalDays: number, reading: FieldReader): DocMap | null {
@@ -247,25 +247,25 @@ export class DatabaseService {
   }
 
   async saveWorkoutForLater(user: UserRef, rows: readonly saved.WorkoutRow[], title: string): Promise<void> {
-    return saved.saveWorkoutForLater(this.db, user, rows, title);
+    return saved.saveWorkoutForLater(this.db, user, { rows, title });
   }
 
   /** The duplicate check and the save in one transaction. */
   async saveNewWorkoutForLater(user: UserRef, rows: readonly saved.WorkoutRow[], title: string): Promise<'saved' | 'taken'> {
-    return saved.saveNewWorkoutForLater(this.db, user, rows, title);
+    return saved.saveNewWorkoutForLater(this.db, user, { rows, title });
   }
 
   async updateWorkoutForLater(user: UserRef, rows: readonly saved.WorkoutRow[], title: string, position: number): Promise<void> {
-    return saved.updateWorkoutForLater(this.db, user, rows, title, position);
+    return saved.updateWorkoutForLater(this.db, user, { rows, title, position });
   }
 
   async removeSavedExercise(user: UserRef, exercisePosition: number, title: string, workoutPosition: number, exerciseName: string): Promise<void> {
-    return saved.removeSavedExercise(this.db, user, exercisePosition, title, workoutPosition, exerciseName);
+    return saved.removeSavedExercise(this.db, user, { exercisePosition, title, workoutPosition, exerciseName });
   }
 
   /** Removes the saved workout at the position, once its title is confirmed there. */
   async deleteSavedWorkout(user: UserRef, workoutPosition: number, title: string): Promise<void> {
-    return saved.deleteSavedWorkout(this.db, user, workoutPosition, title);
+    return saved.deleteSavedWorkout(this.db, user, { workoutPosition, title });
   }
 
   // Food log
@@ -280,11 +280,11 @@ export class DatabaseService {
     fats: number,
     servingSize: number,
   ): Promise<void> {
-    return food.addMeal(this.db, this.ownUser(), meal, label, date, { cal, protein, carbs, fats, servingSize });
+    return food.addMeal(this.db, this.ownUser(), { meal, label, date, values: { cal, protein, carbs, fats, servingSize } });
   }
 
   async deleteMeal(user: UserRef, meal: string, label: string, foodLog: DocValue[] | null, date: string): Promise<void> {
-    return food.deleteMeal(this.db, user, meal, label, foodLog, date);
+    return food.deleteMeal(this.db, user, { meal, label, foodLog, date });
   }
 
   // Logged-weight units

@@ -91,7 +91,13 @@ function newProgress(totalDays: number, daysLeft: number): DocMap {
   return doc;
 }
 
-export function enrollUser(db: DocumentDatabase, user: UserRef, code: string, totalDays: number, daysLeft: number): Promise<void> {
+export interface Enrolment {
+  code: string;
+  totalDays: number;
+  daysLeft: number;
+}
+
+export function enrollUser(db: DocumentDatabase, user: UserRef, { code, totalDays, daysLeft }: Enrolment): Promise<void> {
   return db.setDoc(packagePath(user, code), newProgress(totalDays, daysLeft));
 }
 
@@ -99,7 +105,7 @@ export function enrollUser(db: DocumentDatabase, user: UserRef, code: string, to
  * Enrols only a user who is not enrolled yet: the absence is checked in the same transaction
  * as the write, so an enrolment can never wipe stored progress. True when it wrote.
  */
-export function enrollUserIfAbsent(db: DocumentDatabase, user: UserRef, code: string, totalDays: number, daysLeft: number): Promise<boolean> {
+export function enrollUserIfAbsent(db: DocumentDatabase, user: UserRef, { code, totalDays, daysLeft }: Enrolment): Promise<boolean> {
   return db.runTransaction(async (tx) => {
     const path = packagePath(user, code);
     if ((await tx.get(path)).exists) return false;
@@ -117,9 +123,7 @@ export async function packageCheck(db: DocumentDatabase, user: UserRef, code: st
 export async function setUpdatedProgress(
   db: DocumentDatabase,
   user: UserRef,
-  code: string,
-  totalDays: number,
-  reading: FieldReader,
+  { code, totalDays, reading }: { code: string; totalDays: number; reading: FieldReader },
 ): Promise<void> {
   const day = trainedDay(totalDays, reading);
   if (day === null) return;

@@ -58,7 +58,13 @@ export async function checkSavedWorkouts(db: DocumentDatabase, user: UserRef, ti
 }
 
 /** Appends a saved workout; both set counts keep the plan, even after the rows were run. */
-export async function saveWorkoutForLater(db: DocumentDatabase, user: UserRef, rows: readonly WorkoutRow[], title: string): Promise<void> {
+/** A workout to store: its rows under its title. */
+export interface WorkoutToSave {
+  rows: readonly WorkoutRow[];
+  title: string;
+}
+
+export async function saveWorkoutForLater(db: DocumentDatabase, user: UserRef, { rows, title }: WorkoutToSave): Promise<void> {
   checkName(title, 'saved workout');
   const exercises = rows.map((r) => savedExercise(r, r.trailingTemp));
   await changeSavedWorkouts(db, user, (list) => {
@@ -70,12 +76,7 @@ export async function saveWorkoutForLater(db: DocumentDatabase, user: UserRef, r
  * Appends a saved workout unless one already has the title (letter case aside), judged on the
  * same reading the write is based on, so two quick saves can never store one title twice.
  */
-export async function saveNewWorkoutForLater(
-  db: DocumentDatabase,
-  user: UserRef,
-  rows: readonly WorkoutRow[],
-  title: string,
-): Promise<'saved' | 'taken'> {
+export async function saveNewWorkoutForLater(db: DocumentDatabase, user: UserRef, { rows, title }: WorkoutToSave): Promise<'saved' | 'taken'> {
   checkName(title, 'saved workout');
   const exercises = rows.map((r) => savedExercise(r, r.trailingTemp));
   const wanted = title.toLowerCase();
@@ -90,13 +91,7 @@ export async function saveNewWorkoutForLater(
 }
 
 /** Replaces the rows of the saved workout at the position; its title and place stay. */
-export function updateWorkoutForLater(
-  db: DocumentDatabase,
-  user: UserRef,
-  rows: readonly WorkoutRow[],
-  title: string,
-  position: number,
-): Promise<void> {
+export function updateWorkoutForLater(db: DocumentDatabase, user: UserRef, { rows, title, position }: WorkoutToSave & { position: number }): Promise<void> {
   const exercises = rows.map((r) => savedExercise(r, r.trailing));
   return changeSavedWorkouts(db, user, (list) => {
     workoutAt(list, position, title).set(title, exercises);
@@ -110,10 +105,7 @@ export function updateWorkoutForLater(
 export async function removeSavedExercise(
   db: DocumentDatabase,
   user: UserRef,
-  exercisePosition: number,
-  title: string,
-  workoutPosition: number,
-  exerciseName: string,
+  { exercisePosition, title, workoutPosition, exerciseName }: { exercisePosition: number; title: string; workoutPosition: number; exerciseName: string },
 ): Promise<void> {
   checkName(exerciseName, 'saved exercise');
   await changeSavedWorkouts(db, user, (list) => {
@@ -128,7 +120,7 @@ export async function removeSavedExercise(
   });
 }
 
-export function deleteSavedWorkout(db: DocumentDatabase, user: UserRef, workoutPosition: number, title: string): Promise<void> {
+export function deleteSavedWorkout(db: DocumentDatabase, user: UserRef, { workoutPosition, title }: { workoutPosition: number; title: string }): Promise<void> {
   return changeSavedWorkouts(db, user, (list) => {
     workoutAt(list, workoutPosition, title);
     list.splice(workoutPosition, 1);

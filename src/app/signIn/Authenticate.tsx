@@ -27,7 +27,7 @@ export function Authenticate(): React.JSX.Element {
   return (
     <VerticalGradient colors={[colors.page, colors.page, colors.page, colors.page]} locations={[0.1, 0.4, 0.7, 0.9]} style={{ flex: 1 }}>
       <StatusBar style="light" />
-      <Pressable style={{ flex: 1 }} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable style={{ flex: 1 }} onPress={Keyboard.dismiss} accessible={false} focusable={false}>
         <ScrollView contentContainerStyle={styles.column} alwaysBounceVertical>
           <Image source={LOGO} style={styles.logo} resizeMode="contain" accessibilityLabel="Logo" />
           <View style={styles.buttons}>

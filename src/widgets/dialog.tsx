@@ -24,9 +24,9 @@ export function Dialog({ visible, title, message, buttons = [], onDismiss }: Dia
   return (
     <DialogModal visible={visible} label={title} onClose={onDismiss}>
       {/* The surround is a pointer target only: keyboards close with Escape, screen readers with the buttons. */}
-      <Pressable style={styles.backdrop} onPress={onDismiss} accessible={false} focusable={false}>
+      <Pressable style={styles.backdrop} onPress={onDismiss} accessible={false} tabIndex={-1}>
         {/* Catches taps on the box so they do not reach the surround; not a control of its own. */}
-        <Pressable style={styles.box} onPress={holdTap} accessible={false} focusable={false} accessibilityViewIsModal>
+        <Pressable style={styles.box} onPress={holdTap} accessible={false} tabIndex={-1} accessibilityViewIsModal>
           <Text style={styles.title} accessibilityRole="header">
             {title}
           </Text>

@@ -36,7 +36,7 @@ export function GenderSelector({ onChanged }: GenderSelectorProps): React.JSX.El
             key={s.key}
             testID={`gender-${s.key}-picture`}
             accessible={false}
-            focusable={false}
+            tabIndex={-1}
             onPress={() => choose(s.gender)}
             style={[styles.circle, { backgroundColor: s.circle }]}
           >

@@ -34,8 +34,8 @@ export function Dropdown({ hint, value, options, onSelect, testID }: DropdownPro
         </Text>
       </Pressable>
       <DialogModal visible={open} label={hint} onClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessible={false} focusable={false}>
-          <Pressable style={styles.list} onPress={holdTap} accessible={false} focusable={false} accessibilityViewIsModal>
+        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessible={false} tabIndex={-1}>
+          <Pressable style={styles.list} onPress={holdTap} accessible={false} tabIndex={-1} accessibilityViewIsModal>
             <ScrollView accessibilityRole="radiogroup" accessibilityLabel={hint}>
               {options.map((o, i) => (
                 <Pressable

@@ -14,7 +14,6 @@ function ProviderButton({ label, brand, onPress }: { label: string; brand: 'face
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
       style={[styles.button, { backgroundColor: facebook ? '#1877F2' : '#FFFFFF' }]}
     >
       <Text style={[styles.buttonMark, { color: facebook ? '#FFFFFF' : '#4285F4' }]} aria-hidden>

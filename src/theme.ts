@@ -8,6 +8,13 @@ export const colors = {
   grey: '#9E9E9E',
   white: '#FFFFFF',
   dialog: '#1F1A4A',
+  // Text colours the designs leave open, each dark or light enough for 4.5:1 on its background.
+  /** Secondary grey text on white cards and rows (6.2:1; the shimmer grey is 2.7:1 there). */
+  mutedOnLight: '#616161',
+  /** Deep-orange text on white (5.6:1). */
+  accentOnLight: '#BF360C',
+  /** Purple text on the navy page (5.0:1). */
+  purpleOnPage: '#BA68C8',
 } as const;
 
 /** 0xAARRGGBB as the designs give them, to a CSS colour. */

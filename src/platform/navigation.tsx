@@ -1,7 +1,11 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { attachBrowserHistory } from './browserHistory';
+import { useEscapeKey } from './keys';
+import { ScreenOnTopContext } from './screenOnTop';
+
+export { useScreenOnTop } from './screenOnTop';
 
 // A small stack of our own: every push is a new instance, nothing is replaced, and lower
 // screens stay mounted (hidden) so they keep their state.
@@ -114,6 +118,10 @@ const componentOf = (e: ScreenEntry): React.ComponentType<object> => (isOverlay(
 
 const ZERO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 
+// A screen under the top one is out of reach: no keyboard focus, nothing read aloud.
+const COVERED: object =
+  Platform.OS === 'web' ? { inert: true } : { importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true };
+
 const Slot = React.memo(function Slot({
   entry,
   Component,
@@ -152,13 +160,17 @@ const Slot = React.memo(function Slot({
     <View
       style={[StyleSheet.absoluteFill, !overlay && styles.page, edges, !visible && styles.hidden]}
       pointerEvents={interactive ? 'auto' : 'none'}
+      accessibilityViewIsModal={overlay && interactive}
+      {...(interactive ? null : COVERED)}
       testID={`screen-${entry.name}`}
     >
       <SlotContext.Provider value={slot}>
         <VisibleContext.Provider value={visible}>
-          <ScreenBoundary ErrorView={ErrorView} canGoBack={!first} goBack={navigator.pop}>
-            {content}
-          </ScreenBoundary>
+          <ScreenOnTopContext.Provider value={interactive}>
+            <ScreenBoundary ErrorView={ErrorView} canGoBack={!first} goBack={navigator.pop}>
+              {content}
+            </ScreenBoundary>
+          </ScreenOnTopContext.Provider>
         </VisibleContext.Provider>
       </SlotContext.Provider>
     </View>
@@ -233,6 +245,9 @@ export function AppNavigator({
   }, [back]);
 
   const stack = stackRef.current;
+  // Escape on the web closes a sheet or dialog route as Back would; a full screen stays.
+  const topIsOverlay = stack.length > 1 && isOverlay(screenOf(stack[stack.length - 1].name));
+  useEscapeKey(() => void back(), { active: topIsOverlay, layer: 'sheet' });
   // A screen shows while every screen above it is an overlay.
   let firstShown = stack.length - 1;
   while (firstShown > 0 && isOverlay(screenOf(stack[firstShown].name))) firstShown--;

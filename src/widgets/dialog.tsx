@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { DialogModal } from '../platform/ui/modal';
 import { colors, font } from '../theme';
 
 export interface DialogButton {
@@ -12,17 +13,23 @@ export interface DialogProps {
   title: string;
   message?: string;
   buttons?: DialogButton[];
-  /** The system back button or a tap outside. */
+  /** The system back button, Escape on the web, or a tap outside. */
   onDismiss?(): void;
 }
 
-/** A modal with a one-sentence title and up to two buttons. */
+const holdTap = () => undefined;
+
+/** A modal with a one-sentence title and up to two buttons, named by its title. */
 export function Dialog({ visible, title, message, buttons = [], onDismiss }: DialogProps): React.JSX.Element {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss}>
-      <Pressable style={styles.backdrop} onPress={onDismiss} accessibilityRole="none">
-        <Pressable style={styles.box} accessibilityRole="alert" onPress={() => undefined}>
-          <Text style={styles.title}>{title}</Text>
+    <DialogModal visible={visible} label={title} onClose={onDismiss}>
+      {/* The surround is a pointer target only: keyboards close with Escape, screen readers with the buttons. */}
+      <Pressable style={styles.backdrop} onPress={onDismiss} accessible={false} tabIndex={-1}>
+        {/* Catches taps on the box so they do not reach the surround; not a control of its own. */}
+        <Pressable style={styles.box} onPress={holdTap} accessible={false} tabIndex={-1} accessibilityViewIsModal>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
           {message ? <Text style={styles.message}>{message}</Text> : null}
           {buttons.length > 0 ? (
             <View style={styles.row}>
@@ -35,7 +42,7 @@ export function Dialog({ visible, title, message, buttons = [], onDismiss }: Dia
           ) : null}
         </Pressable>
       </Pressable>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -16,7 +16,9 @@ function ProviderButton({ label, brand, onPress }: { label: string; brand: 'face
       accessibilityRole="button"
       style={[styles.button, { backgroundColor: facebook ? '#1877F2' : '#FFFFFF' }]}
     >
-      <Text style={[styles.buttonMark, { color: facebook ? '#FFFFFF' : '#4285F4' }]}>{facebook ? 'f' : 'G'}</Text>
+      <Text style={[styles.buttonMark, { color: facebook ? '#FFFFFF' : '#4285F4' }]} aria-hidden>
+        {facebook ? 'f' : 'G'}
+      </Text>
       <Text style={[styles.buttonText, { color: facebook ? '#FFFFFF' : '#3C4043' }]}>{label}</Text>
     </Pressable>
   );
@@ -27,7 +29,7 @@ export function Authenticate(): React.JSX.Element {
   return (
     <VerticalGradient colors={[colors.page, colors.page, colors.page, colors.page]} locations={[0.1, 0.4, 0.7, 0.9]} style={{ flex: 1 }}>
       <StatusBar style="light" />
-      <Pressable style={{ flex: 1 }} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable style={{ flex: 1 }} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
         <ScrollView contentContainerStyle={styles.column} alwaysBounceVertical>
           <Image source={LOGO} style={styles.logo} resizeMode="contain" accessibilityLabel="Logo" />
           <View style={styles.buttons}>

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { DialogModal } from '../ui/modal';
 import type { AccountPickerChannel, LocalAccount, LocalAccountStore } from './local';
 
 /** The on-device provider's account picker: the accounts known here, or a new one. */
@@ -29,10 +30,12 @@ export function LocalAccountPicker({ channel, store }: { channel: AccountPickerC
   };
 
   return (
-    <Modal transparent visible={request !== null} animationType="fade" onRequestClose={() => channel.answer(null)}>
+    <DialogModal visible={request !== null} label="Choose an account" onClose={() => channel.answer(null)}>
       <View style={styles.backdrop}>
-        <View style={styles.sheet} testID="account-picker">
-          <Text style={styles.title}>Choose an account</Text>
+        <View style={styles.sheet} testID="account-picker" accessibilityViewIsModal>
+          <Text style={styles.title} accessibilityRole="header">
+            Choose an account
+          </Text>
           <Text style={styles.subtitle}>to continue with {request?.provider === 'facebook' ? 'Facebook' : 'Google'}</Text>
           <ScrollView style={{ maxHeight: 240 }}>
             {accounts.map((a) => (
@@ -43,10 +46,11 @@ export function LocalAccountPicker({ channel, store }: { channel: AccountPickerC
             ))}
           </ScrollView>
           <Text style={styles.section}>Use another account</Text>
-          <TextInput testID="picker-name" placeholder="Name" value={name} onChangeText={setName} style={styles.input} />
+          <TextInput testID="picker-name" placeholder="Name" accessibilityLabel="Name" value={name} onChangeText={setName} style={styles.input} />
           <TextInput
             testID="picker-email"
             placeholder="E-mail"
+            accessibilityLabel="E-mail"
             value={email}
             onChangeText={setEmail}
             autoCapitalize="none"
@@ -64,7 +68,7 @@ export function LocalAccountPicker({ channel, store }: { channel: AccountPickerC
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -15,14 +15,15 @@ export function BarcodeScanner({ onScanned, onCancel }: BarcodeScannerProps): Re
         value={code}
         onChangeText={setCode}
         placeholder="Barcode"
+        accessibilityLabel="Barcode"
         placeholderTextColor="#888"
         inputMode="numeric"
         style={{ color: 'white', borderBottomWidth: 1, borderColor: 'white', padding: 6 }}
       />
-      <Pressable testID="barcode-submit" disabled={!/^\d+$/.test(digits)} onPress={() => onScanned(digits)}>
+      <Pressable testID="barcode-submit" accessibilityRole="button" disabled={!/^\d+$/.test(digits)} onPress={() => onScanned(digits)}>
         <Text style={{ color: /^\d+$/.test(digits) ? 'white' : '#777' }}>Look up</Text>
       </Pressable>
-      <Pressable onPress={onCancel}>
+      <Pressable accessibilityRole="button" onPress={onCancel}>
         <Text style={{ color: 'white' }}>Cancel</Text>
       </Pressable>
     </View>

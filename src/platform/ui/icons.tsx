@@ -26,6 +26,7 @@ export type IconName =
   | 'anchor'
   | 'lightbulb';
 
+/** A glyph only: the button or text around it carries the words a screen reader says. */
 export function Icon({ name, size = 24, color = 'white' }: { name: IconName; size?: number; color?: string }): React.JSX.Element {
-  return <MaterialIcons name={name} size={size} color={color} />;
+  return <MaterialIcons name={name} size={size} color={color} aria-hidden accessible={false} importantForAccessibility="no" />;
 }

@@ -31,11 +31,12 @@ export function GenderSelector({ onChanged }: GenderSelectorProps): React.JSX.El
     <View>
       <View style={styles.row}>
         {SIDES.map((s) => (
+          // The picture answers taps as its label does; keys and screen readers use the label.
           <Pressable
             key={s.key}
             testID={`gender-${s.key}-picture`}
-            accessibilityRole="button"
-            accessibilityLabel={`${s.gender} picture`}
+            accessible={false}
+            tabIndex={-1}
             onPress={() => choose(s.gender)}
             style={[styles.circle, { backgroundColor: s.circle }]}
           >
@@ -43,16 +44,16 @@ export function GenderSelector({ onChanged }: GenderSelectorProps): React.JSX.El
           </Pressable>
         ))}
       </View>
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="Gender">
         {SIDES.map((s) => {
           const on = marked === s.gender;
           return (
             <Pressable
               key={s.key}
               testID={`gender-${s.key}-label`}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={s.gender}
-              accessibilityState={{ selected: on }}
+              aria-checked={on}
               onPress={() => choose(s.gender)}
               style={styles.labelBox}
             >

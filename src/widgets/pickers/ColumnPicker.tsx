@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { DialogModal } from '../../platform/ui/modal';
 import { colors, font } from '../../theme';
 
 export interface ColumnPickerProps {
@@ -14,7 +15,7 @@ export interface ColumnPickerProps {
   testID: string;
 }
 
-const ACCENT = '#FF5722';
+const ACCENT = colors.accentOnLight;
 
 /** A multi-column picker dialog that opens on the first entry of every column. */
 export function ColumnPicker({ visible, title, columns, onConfirm, onCancel, testID }: ColumnPickerProps): React.JSX.Element {
@@ -28,22 +29,30 @@ export function ColumnPicker({ visible, title, columns, onConfirm, onCancel, tes
   const shown = columns.map((entries, c) => ({ entries, c })).filter(({ entries }) => !(entries.length === 1 && entries[0] === ''));
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+    <DialogModal visible={visible} label={title} onClose={onCancel}>
       <View style={styles.backdrop}>
-        <View style={styles.box} testID={testID}>
-          <Text style={styles.title}>{title}</Text>
+        <View style={styles.box} testID={testID} accessibilityViewIsModal>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
           <View style={styles.columns}>
             {shown.map(({ entries, c }) => (
-              <ScrollView key={c} style={styles.column} contentContainerStyle={styles.columnContent}>
+              <ScrollView
+                key={c}
+                style={styles.column}
+                contentContainerStyle={styles.columnContent}
+                accessibilityRole="radiogroup"
+                accessibilityLabel={shown.length > 1 ? `${title}, column ${c + 1}` : title}
+              >
                 {entries.map((entry, i) => {
                   const on = chosen[c] === i;
                   return (
                     <Pressable
                       key={entry}
                       testID={`${testID}-col${c}-${entry}`}
-                      accessibilityRole="button"
+                      accessibilityRole="radio"
                       accessibilityLabel={entry}
-                      accessibilityState={{ selected: on }}
+                      aria-checked={on}
                       onPress={() => setChosen((prev) => prev.map((x, k) => (k === c ? i : x)))}
                       style={styles.entry}
                     >
@@ -69,7 +78,7 @@ export function ColumnPicker({ visible, title, columns, onConfirm, onCancel, tes
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { DialogModal } from '../../platform/ui/modal';
 import { colors, font } from '../../theme';
 
 export interface DropdownProps {
@@ -12,25 +13,37 @@ export interface DropdownProps {
   testID: string;
 }
 
+const holdTap = () => undefined;
+
 /** A field that opens the list of its options and reports the one tapped. */
 export function Dropdown({ hint, value, options, onSelect, testID }: DropdownProps): React.JSX.Element {
   const [open, setOpen] = useState(false);
   return (
     <View>
-      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={hint} onPress={() => setOpen(true)} style={styles.field}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        // The hint names the field; a chosen entry is read after it, as it shows.
+        accessibilityLabel={value === null ? hint : `${hint}: ${value}`}
+        onPress={() => setOpen(true)}
+        style={styles.field}
+      >
         <Text style={[styles.text, value === null && styles.hint]}>{value ?? hint}</Text>
-        <Text style={styles.arrow}>{'\u25BE'}</Text>
+        <Text style={styles.arrow} aria-hidden>
+          {'\u25BE'}
+        </Text>
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityRole="none">
-          <View style={styles.list}>
-            <ScrollView>
+      <DialogModal visible={open} label={hint} onClose={() => setOpen(false)}>
+        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessible={false} tabIndex={-1}>
+          <Pressable style={styles.list} onPress={holdTap} accessible={false} tabIndex={-1} accessibilityViewIsModal>
+            <ScrollView accessibilityRole="radiogroup" accessibilityLabel={hint}>
               {options.map((o, i) => (
                 <Pressable
                   key={o}
                   testID={`${testID}-option-${i}`}
-                  accessibilityRole="button"
+                  accessibilityRole="radio"
                   accessibilityLabel={o}
+                  aria-checked={o === value}
                   onPress={() => {
                     setOpen(false);
                     onSelect(o);
@@ -41,9 +54,9 @@ export function Dropdown({ hint, value, options, onSelect, testID }: DropdownPro
                 </Pressable>
               ))}
             </ScrollView>
-          </View>
+          </Pressable>
         </Pressable>
-      </Modal>
+      </DialogModal>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { GenderSelector } from '..';
 
-const selected = (id: string) => screen.getByTestId(id).props.accessibilityState?.selected === true;
+const selected = (id: string) => screen.getByTestId(id).props.accessibilityState?.checked === true;
 
 function setUp(initialGender: string | null = null) {
   const onChanged = jest.fn();

@@ -1,0 +1,251 @@
+import fs from 'fs';
+import type { Page } from 'playwright-core';
+import { Finding, formatFindings, seriousViolations } from './axe';
+import { openApp, seedSignedIn, Session, signInWithNewAccount, storageKey, tap, visibleText } from './harness';
+
+/**
+ * Screens still being reworked: their violations are reported (set A11Y_REPORT to a file path
+ * to have them written out) but do not fail the run. A screen comes off this list once it is clean.
+ */
+const PENDING = new Set<string>([
+  // home
+  'Home', 'exit question',
+  // profile
+  'saved workouts',
+  // history
+  'archive', 'exercise analysis', 'one day', 'group analysis',
+  // programs
+  'program list', 'program overview', 'restart dialog',
+  // workout
+  'training day', 'training day message', 'timer sheet',
+  // bank
+  'exercise list', 'naming dialog', 'custom workout', 'custom timer sheet',
+  // food
+  'food day view', 'food search', 'search results', 'recent foods', 'barcode dialog', 'review', 'manual entry',
+]);
+
+let s: Session | null = null;
+afterEach(async () => {
+  await s?.close();
+  s = null;
+});
+
+const report = new Map<string, Finding[]>();
+afterAll(() => {
+  const out = process.env.A11Y_REPORT;
+  if (!out) return;
+  fs.writeFileSync(out, [...report].map(([screen, f]) => formatFindings(screen, f)).join('\n\n') + '\n');
+});
+
+/** Runs axe on what the page shows now; a screen off the pending list must have no serious or critical violation. */
+async function check(page: Page, screen: string) {
+  // Let fades and sheet slides settle, so that axe reads the final colours.
+  await page.waitForTimeout(400);
+  const findings = await seriousViolations(page);
+  report.set(screen, findings);
+  if (!PENDING.has(screen) && findings.length > 0) throw new Error(formatFindings(screen, findings));
+}
+
+const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+const exercise = (group: string, type: 'weight' | 'reps', reps: number[], weights?: number[]) =>
+  type === 'weight' ? { type, numbersWeights: weights, numbersReps: reps, muscleGroup: group } : { type, numbersReps: reps, muscleGroup: group };
+const savedRow = (title: string, subtitle: string) => ({ title, subtitle, trailing: '3', trailingTemp: '3', img: '' });
+
+/** A returning user with a little of everything: workouts, saved workouts, a food log. */
+const USER = {
+  dataEntered: true, stars: 0, level: 1, trainingFacility: 'Full Gym', recentFoodLog: { Soup: { cal: 120, protein: 10, carbs: 20, fats: 5, servingSize: 150 } },
+  foodLog: [{ 'Mar 5, 2026': { Breakfast: { Soup: { cal: 120, protein: 10, carbs: 20, fats: 5, servingSize: 150 } }, Dinner: {}, Lunch: {}, Snacks: {} } }],
+  caloriesNeeded: 2346.7, protein: 176, carbs: 205, fats: 91, proteinPercent: 30, carbsPercent: 35, fatsPercent: 35,
+  preferredUnit: 'KG', userWeightUnit: 'KG', weight: 80, workouts: 3, totalCaloriesBurned: 613.25,
+  finalWorkouts: [
+    { 'Barbell Curl': exercise('Biceps', 'weight', [12, 8], [20, 25]), Crunch: exercise('Abs', 'reps', [20, 15]) },
+    { 'Barbell Curl': exercise('Biceps', 'weight', [10, 6], [22.5, 30]) },
+    { 'Bench Press': exercise('Chest', 'weight', [8, 8, 6], [60, 62.5, 70]) },
+  ],
+  workoutDates: ['Mar 3, 2026', 'Mar 3, 2026', 'Mar 4, 2026'],
+  workoutTimes: ['07:30', '18:05', '08:10'],
+  workoutDuration: { '1': 30, '2': 35, '3': 40 },
+  workoutCalories: { '1': 150.5, '2': 162.25, '3': 300.5 },
+  savedWorkouts: [{ 'Push Day': [savedRow('Chest', 'Bench Press'), savedRow('Triceps', 'Dips')] }],
+};
+
+const NOW = new Date(2026, 2, 5, 9, 0, 0);
+const PROGRAM = 'PackageFour4';
+const PROGRAM_CARD = '3 Weeks To Summer Body (Home Based - Dumbbells Only)';
+
+function seedUser(uid: string) {
+  const days = Object.fromEntries(Array.from({ length: 21 }, (_, i) => [String(i + 1), false]));
+  const progress = { totalDays: 21, daysLeft: 21, percentCompleted: 0, caloriesBurned: 0, DaysMap: days };
+  return { ...seedSignedIn(uid, USER, 'Jane Doe'), [storageKey(['users', uid, 'myPackages', PROGRAM])]: JSON.stringify(progress) };
+}
+
+async function openHome(uid: string): Promise<Page> {
+  s = await openApp({ seed: seedUser(uid), now: NOW });
+  await visibleText(s.page, 'Food Logger').waitFor();
+  return s.page;
+}
+
+it('sign-in, the account picker and the questionnaire with its dialogs', async () => {
+  s = await openApp();
+  const { page } = s;
+  await page.getByText('Sign in with Google').waitFor();
+  await check(page, 'sign-in');
+  await page.getByText('Sign in with Google').click();
+  await page.getByTestId('account-picker').waitFor();
+  await check(page, 'account picker');
+  await page.getByTestId('picker-cancel').click();
+  await signInWithNewAccount(page, 'Sam Carter', 'sam@example.com');
+  await byId(page, 'questionnaire').waitFor();
+  await check(page, 'questionnaire');
+
+  await byId(page, 'save-button').click();
+  await visibleText(page, 'Please Fill In All The Missing Fields.').waitFor();
+  await check(page, 'questionnaire message');
+  await page.getByText('Ok', { exact: true }).filter({ visible: true }).click();
+
+  await byId(page, 'weight-card').click();
+  await byId(page, 'weight-picker').waitFor();
+  await check(page, 'questionnaire picker');
+  await byId(page, 'weight-picker-cancel').click();
+
+  await byId(page, 'fitness-level-dropdown').click();
+  await byId(page, 'fitness-level-dropdown-option-0').waitFor();
+  await check(page, 'questionnaire dropdown');
+  await byId(page, 'fitness-level-dropdown-option-0').click();
+
+  // With answers shown, each card and field says its answer too.
+  await byId(page, 'weight-card').click();
+  await byId(page, 'weight-picker-col0-80').click();
+  await byId(page, 'weight-picker-confirm').click();
+  await byId(page, 'weight-picker').waitFor({ state: 'hidden' });
+  await check(page, 'questionnaire answered');
+});
+
+it('Home, the exit question, the profile, the saved workouts and the history screens', async () => {
+  const page = await openHome('a11y-home');
+  await check(page, 'Home');
+  await page.goBack();
+  await visibleText(page, 'Do you want to exit the app?').waitFor();
+  await check(page, 'exit question');
+  await visibleText(page, 'No').click();
+
+  await tap(page, 'Profile');
+  await visibleText(page, 'Workouts Done: 3').waitFor();
+  await check(page, 'profile');
+
+  await tap(page, 'Home');
+  await tap(page, 'Saved Workouts');
+  await visibleText(page, 'Push Day').waitFor();
+  await check(page, 'saved workouts');
+  await page.goBack();
+
+  await tap(page, 'Workouts Log');
+  await page.getByTestId(/^workout-card-/).filter({ visible: true }).first().waitFor({ timeout: 10000 });
+  await check(page, 'archive');
+  await page.getByTestId('workout-body-1').filter({ visible: true }).getByLabel('Barbell Curl, Sets: 2').click();
+  await visibleText(page, /Weight Peak Since First Exercise/).first().waitFor();
+  await check(page, 'exercise analysis');
+  await tap(page, 'Navigate up');
+  await page.getByTestId('archive-calendar.day_2026-03-03').filter({ visible: true }).click();
+  await visibleText(page, 'Calories Burned: 150 ').waitFor();
+  await check(page, 'one day');
+  await page.goBack();
+  await page.goBack();
+
+  await tap(page, 'Analysis');
+  await visibleText(page, 'Select A Muscle Group To Analyze').waitFor();
+  await check(page, 'analysis');
+  await tap(page, 'Biceps');
+  await visibleText(page, /Last exercise was on/).waitFor();
+  await check(page, 'group analysis');
+  await tap(page, 'All Sets of Barbell Curl');
+  await page.getByTestId(/^all-sets-row-/).filter({ visible: true }).first().waitFor();
+  await check(page, 'all sets');
+});
+
+it('the program list, an overview, the enrolled program and a training day with its timer sheet', async () => {
+  const page = await openHome('a11y-programs');
+  await tap(page, 'Programs');
+  await visibleText(page, '4 Weeks To Shred (Gym Based)').waitFor();
+  await check(page, 'program list');
+  await tap(page, '4 Weeks To Shred (Gym Based)');
+  await visibleText(page, 'Enroll Now').waitFor();
+  await check(page, 'program overview');
+  await page.goBack();
+
+  await tap(page, PROGRAM_CARD);
+  await visibleText(page, 'Start Workout').waitFor();
+  await check(page, 'enrolled program');
+  await tap(page, 'Restart Program');
+  await visibleText(page, /Restarting the program means/).waitFor();
+  await check(page, 'restart dialog');
+  await tap(page, 'Cancel');
+  await tap(page, 'Start Workout');
+  await page.clock.runFor(3500);
+  await visibleText(page, 'Log Workout').waitFor();
+  await check(page, 'training day');
+  await tap(page, 'Log Workout');
+  await visibleText(page, "You haven't Logged Any Exercises Yet.").waitFor();
+  await check(page, 'training day message');
+  await page.keyboard.press('Escape');
+  await visibleText(page, "You haven't Logged Any Exercises Yet.").waitFor({ state: 'hidden' });
+  await page.getByLabel('High Plank', { exact: true }).filter({ visible: true }).click({ position: { x: 30, y: 30 } });
+  await visibleText(page, 'Sets: 4').waitFor();
+  await check(page, 'exercise overview');
+  await tap(page, 'Ready');
+  await visibleText(page, 'Sets Left: 4').waitFor();
+  await check(page, 'timer sheet');
+});
+
+it('the muscle groups, an exercise list with the naming dialog and the custom workout', async () => {
+  const page = await openHome('a11y-bank');
+  await tap(page, 'Customize');
+  await visibleText(page, 'Customize Your Workout').waitFor();
+  await check(page, 'muscle groups');
+  await tap(page, 'Biceps');
+  await visibleText(page, 'Biceps Exercises').waitFor();
+  await tap(page, 'Half Grip Rest Curls');
+  await check(page, 'exercise list');
+  await tap(page, 'Save For Later');
+  await byId(page, 'workout-name').waitFor();
+  await check(page, 'naming dialog');
+  await byId(page, 'naming-backdrop').click({ position: { x: 5, y: 5 } });
+  await tap(page, 'Start Workout');
+  await visibleText(page, 'Your Workout Is Ready').waitFor();
+  await check(page, 'custom workout');
+  await tap(page, 'Open Half Grip Rest Curls');
+  await tap(page, 'Ready');
+  await byId(page, 'timer-sheet').waitFor();
+  await check(page, 'custom timer sheet');
+});
+
+it('the food day view, the search with results, the review and the manual entry', async () => {
+  const page = await openHome('a11y-food');
+  await tap(page, 'Food Logger');
+  await byId(page, 'balance-card').waitFor();
+  await check(page, 'food day view');
+  await tap(page, 'Add Food Breakfast');
+  await byId(page, 'food-search').waitFor();
+  await check(page, 'food search');
+  const field = byId(page, 'food-search');
+  await field.fill('banana');
+  await field.press('Enter');
+  await byId(page, 'food-result').first().waitFor();
+  await check(page, 'search results');
+  await tap(page, 'Recent');
+  await page.getByTestId('recent-Soup').waitFor();
+  await check(page, 'recent foods');
+  await tap(page, 'Search');
+  await visibleText(page, 'Scan Barcode').click();
+  await byId(page, 'barcode-input').waitFor();
+  await check(page, 'barcode dialog');
+  await page.getByText('Cancel', { exact: true }).click();
+  await byId(page, 'food-result').first().click();
+  await byId(page, 'serving-size').waitFor();
+  await check(page, 'review');
+  await tap(page, 'Back');
+  await tap(page, 'Add manually');
+  await page.getByTestId('manual-sheet').waitFor();
+  await check(page, 'manual entry');
+});

@@ -1,0 +1,4 @@
+/** Where key presses arrive; phones have no hardware keyboard events to follow here. */
+export function keyTarget(): EventTarget | null {
+  return null;
+}

@@ -1,17 +1,12 @@
 import { createContext, useContext } from 'react';
-import type { AuthUser } from '../../platform/auth/types';
 import { checkConnectivity } from '../../platform/connectivity';
 import { isAndroid, openReviewPage, requestStoreReview } from '../../platform/device';
 import type { KeyValueStorage } from '../../platform/documents/embedded';
 import { deviceStorage } from '../../platform/storage';
-import { DatabaseService } from '../../services/database';
 import { getSettings } from '../../settings';
-
-export type ProgramsService = Pick<DatabaseService, 'packageCheck' | 'enrollUser' | 'enrollUserIfAbsent' | 'setStars' | 'userDataPackage'>;
 
 /** What the program screens reach outside themselves; tests hand in their own. */
 export interface ProgramsDeps {
-  makeService(opts?: { user?: AuthUser | null; packageCode?: string | null }): ProgramsService;
   probe(): Promise<readonly string[]>;
   ratingStorage: KeyValueStorage;
   now(): number;
@@ -24,7 +19,6 @@ export interface ProgramsDeps {
 }
 
 export const defaultProgramsDeps: ProgramsDeps = {
-  makeService: (opts) => new DatabaseService(opts),
   probe: () => checkConnectivity(),
   ratingStorage: deviceStorage,
   now: () => Date.now(),

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { useDatabase } from '../../core/database';
 import { useNavigator } from '../../core/navigation';
 import { useSignedInUser } from '../../core/session';
 import type { ProgramDayEntry } from '../../content/programs/ProgramDayMap';
@@ -18,6 +19,7 @@ export type ProgressState = { kind: 'waiting' } | { kind: 'reading'; view: Enrol
 /** An enrolled program: follows its progress, opens the day, restarts and closes it. */
 export function useEnrolledProgram(program: Program) {
   const deps = useProgramsDeps();
+  const db = useDatabase(program.code);
   const user = useSignedInUser();
   const nav = useNavigator();
   const timer = TimerService.of();
@@ -48,7 +50,7 @@ export function useEnrolledProgram(program: Program) {
         retry = setTimeout(open, deps.retryDelay(failures++));
       };
       try {
-        stop = deps.makeService({ user, packageCode: program.code }).userDataPackage.subscribe(
+        stop = db.userDataPackage.subscribe(
           (s) => {
             if (!live || failed) return;
             failures = 0;
@@ -67,7 +69,7 @@ export function useEnrolledProgram(program: Program) {
       stop?.();
       if (retry) clearTimeout(retry);
     };
-  }, [user, loading, deps, program.code]);
+  }, [user, loading, deps, db]);
 
   const progress: ProgressState = useMemo(
     () => (snap === null ? { kind: 'waiting' } : { kind: 'reading', view: enrolledView(snap, program, days) }),
@@ -90,7 +92,7 @@ export function useEnrolledProgram(program: Program) {
   const rewrite = () => {
     if (!user) return Promise.reject(new Error('Nobody is signed in.'));
     // A restart starts the program afresh, stored progress included.
-    return deps.makeService().enrollUser(user, program.code, program.totalDays, program.totalDays);
+    return db.enrollUser(user, program.code, program.totalDays, program.totalDays);
   };
 
   /** The restart confirmation's "Restart". */

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { useDatabase } from '../../core/database';
 import { useNavigator } from '../../core/navigation';
 import { useSignedInUser } from '../../core/session';
 import { useBackHandler } from '../../platform/navigation';
@@ -12,6 +13,7 @@ export type OverviewDialog = 'noConnection' | 'failed' | null;
 /** A program's overview: its pages and "Enroll Now". */
 export function useOverview(program: Program) {
   const deps = useProgramsDeps();
+  const db = useDatabase();
   const user = useSignedInUser();
   const nav = useNavigator();
   const [loading, setLoading] = useState(false);
@@ -30,7 +32,7 @@ export function useOverview(program: Program) {
         enrollIfAbsent: async () => {
           if (!user) throw new Error('Nobody is signed in.');
           // Never over stored progress: coming back here after enrolling must not reset the program.
-          return deps.makeService().enrollUserIfAbsent(user, program.code, program.totalDays, program.totalDays);
+          return db.enrollUserIfAbsent(user, program.code, program.totalDays, program.totalDays);
         },
       });
       // Closed meanwhile: the document is written, nothing opens.

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { useDatabase } from '../../core/database';
 import { useNavigator } from '../../core/navigation';
 import { useSignedInUser } from '../../core/session';
 import { exitApp } from '../../platform/device';
@@ -14,6 +15,7 @@ export type ListDialog = 'noConnection' | 'failed' | 'exit' | null;
 /** The program list: the cards, their badges, the taps and the back button. */
 export function usePrograms(trainingFacility: string | null | undefined) {
   const deps = useProgramsDeps();
+  const db = useDatabase();
   const user = useSignedInUser();
   const nav = useNavigator();
   // The facility as the list was opened with; later changes of the document do not reach it.
@@ -36,7 +38,7 @@ export function usePrograms(trainingFacility: string | null | undefined) {
         probe: deps.probe,
         packageCheck: async () => {
           if (!user) throw new Error('Nobody is signed in.');
-          return deps.makeService().packageCheck(user, card.code);
+          return db.packageCheck(user, card.code);
         },
       });
       if (!mounted.current) return;

@@ -1,9 +1,9 @@
 import React, { useEffect, useMemo } from 'react';
 import { Image, ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useDatabase } from '../../../core/database';
 import { useNavigator } from '../../../core/navigation';
 import { useUserDocument } from '../../../core/store';
 import { Icon } from '../../../platform/ui/icons';
-import { DatabaseService } from '../../../services/database';
 import { colors, font } from '../../../theme';
 import { ButtonBarWidget } from '../../../widgets/buttonBar/ButtonBarWidget';
 import { useExitGuard } from '../../../widgets/exitGuard';
@@ -29,6 +29,7 @@ function Tile({ title, picture, width, onPress }: { title: string; picture: Imag
 
 export function Home(): React.JSX.Element {
   const user = useSignedInUser();
+  const db = useDatabase();
   const nav = useNavigator();
   const { width } = useWindowDimensions();
   const today = useMemo(() => new Date(), []);
@@ -38,8 +39,8 @@ export function Home(): React.JSX.Element {
 
   // The level follows the workout count; its failure is not observed.
   useEffect(() => {
-    if (user && workouts != null) new DatabaseService({ user }).updateLevel().catch(() => undefined);
-  }, [user, workouts]);
+    if (user && workouts != null) db.updateLevel().catch(() => undefined);
+  }, [user, db, workouts]);
 
   if (!data) {
     return (

@@ -73,7 +73,7 @@ it('a second tap while an enrolment runs does nothing', async () => {
   const writes: unknown[] = [];
   const env = await setUp({
     probe,
-    makeService: (opts) => {
+    service: (opts) => {
       const s = new DatabaseService(opts);
       const real = s.enrollUserIfAbsent.bind(s);
       s.enrollUserIfAbsent = (...args) => {
@@ -96,8 +96,8 @@ it('a second tap while an enrolment runs does nothing', async () => {
 
 it.each([
   ['no connection', { probe: OFFLINE }, NO_CONNECTION],
-  ['a lost connection during the write', { makeService: failing('enrollUserIfAbsent', new DocumentError('unavailable', 'x')) }, NO_CONNECTION],
-  ['a failed write', { makeService: failing('enrollUserIfAbsent', new DocumentError('permission-denied', 'x')) }, ENROL_FAILED],
+  ['a lost connection during the write', { service: failing('enrollUserIfAbsent', new DocumentError('unavailable', 'x')) }, NO_CONNECTION],
+  ['a failed write', { service: failing('enrollUserIfAbsent', new DocumentError('permission-denied', 'x')) }, ENROL_FAILED],
 ])('%s: the dialog, nothing written, the pages again after "Try Again"', async (_, overrides, message) => {
   const env = await setUp(overrides);
   renderAt(env, 'FirstPackage');

@@ -47,8 +47,8 @@ describe('a card tap', () => {
 
   it.each([
     ['a lost connection while probing', { probe: OFFLINE }, NO_CONNECTION],
-    ['a lost connection while checking', { makeService: failing('packageCheck', new DocumentError('unavailable', 'offline')) }, NO_CONNECTION],
-    ['a failed check', { makeService: failing('packageCheck', new DocumentError('permission-denied', 'no')) }, OPEN_FAILED],
+    ['a lost connection while checking', { service: failing('packageCheck', new DocumentError('unavailable', 'offline')) }, NO_CONNECTION],
+    ['a failed check', { service: failing('packageCheck', new DocumentError('permission-denied', 'no')) }, OPEN_FAILED],
   ])('%s tells the user and opens nothing', async (_, overrides, message) => {
     const env = await setUp(overrides);
     renderAt(env, 'Programs');

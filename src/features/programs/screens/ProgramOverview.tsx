@@ -4,7 +4,6 @@ import { isSplitPage, OverviewPage } from '../../../content/programs/overviewPag
 import { colors, font } from '../../../theme';
 import { ButtonBarWidget } from '../../../widgets/buttonBar/ButtonBarWidget';
 import { Loading } from '../../../widgets/loading';
-import { ENROL_FAILED, NO_CONNECTION } from '../logic';
 import { PROGRAMS, ProgramCode } from '../programTable';
 import { useOverview } from '../useOverview';
 import { PageDots } from './PageDots';
@@ -76,10 +75,10 @@ export function ProgramOverview({ code }: { code: ProgramCode }): React.JSX.Elem
       </ScrollView>
       <ButtonBarWidget />
       <NoticeDialog
-        visible={overview.dialog !== null}
-        title={overview.dialog === 'failed' ? ENROL_FAILED : NO_CONNECTION}
-        buttons={[{ label: 'Try Again', onPress: overview.closeDialog }]}
-        onDismiss={overview.closeDialog}
+        visible={overview.problem !== null}
+        title={overview.problem ?? ''}
+        buttons={[{ label: 'Try Again', onPress: overview.closeProblem }]}
+        onDismiss={overview.closeProblem}
       />
     </View>
   );

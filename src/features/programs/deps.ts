@@ -14,8 +14,6 @@ export interface ProgramsDeps {
   /** Asks for the system's own review prompt; false where there is none. */
   requestSystemReview(): Promise<boolean>;
   openReviewPage(): Promise<void>;
-  /** Pause before reopening a progress stream that failed for the n-th time in a row (n from 0). */
-  retryDelay(attempt: number): number;
 }
 
 export const defaultProgramsDeps: ProgramsDeps = {
@@ -25,7 +23,6 @@ export const defaultProgramsDeps: ProgramsDeps = {
   isAndroid,
   requestSystemReview: requestStoreReview,
   openReviewPage: () => openReviewPage(getSettings().storeId),
-  retryDelay: (attempt) => Math.min(30000, 2000 * 2 ** Math.min(attempt, 4)),
 };
 
 export const ProgramsDepsContext = createContext<ProgramsDeps>(defaultProgramsDeps);

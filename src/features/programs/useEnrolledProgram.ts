@@ -1,13 +1,12 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useDatabase } from '../../core/database';
 import { useNavigator } from '../../core/navigation';
 import { attemptSave, SaveProblem, useSaveFlow } from '../../core/saves';
 import { useSignedInUser } from '../../core/session';
+import { useProgramProgress } from '../../core/store/progress';
 import type { ProgramDayEntry } from '../../content/programs/ProgramDayMap';
-import type { DocSnapshot } from '../../platform/documents/types';
 import { useBackHandler } from '../../platform/navigation';
 import { TimerService } from '../workout/timerService';
-import { useProgramsDeps } from './deps';
 import { EnrolledView, dayPlanOf, enrolledView, problemMessage, RESTART_FAILED } from './logic';
 import type { Program } from './programTable';
 
@@ -18,14 +17,12 @@ export type ProgressState = { kind: 'waiting' } | { kind: 'reading'; view: Enrol
 
 /** An enrolled program: follows its progress, opens the day, restarts and closes it. */
 export function useEnrolledProgram(program: Program) {
-  const deps = useProgramsDeps();
   const db = useDatabase(program.code);
   const user = useSignedInUser();
   const nav = useNavigator();
   const timer = TimerService.of();
   // The screen's own day table; the training day changes the day it is given in place.
   const [days, setDays] = useState<ProgramDayEntry[]>(() => program.days());
-  const [snap, setSnap] = useState<DocSnapshot | null>(null);
   const [page, setPage] = useState(0);
   const [dialog, setDialog] = useState<EnrolledDialog>(null);
   const [problem, setProblem] = useState<string | null>(null);
@@ -33,44 +30,8 @@ export function useEnrolledProgram(program: Program) {
   const trainFlow = useSaveFlow();
   const loading = restartFlow.busy;
 
-  // A new stream for each user and after each restart; a failed one shows the waiting view and opens again.
-  useEffect(() => {
-    setSnap(null);
-    if (loading || !user) return undefined;
-    let stop: (() => void) | null = null;
-    let retry: ReturnType<typeof setTimeout> | null = null;
-    let failures = 0;
-    let live = true;
-    const open = () => {
-      let failed = false;
-      const fail = () => {
-        if (!live || failed) return;
-        failed = true;
-        setSnap(null);
-        stop?.();
-        retry = setTimeout(open, deps.retryDelay(failures++));
-      };
-      try {
-        stop = db.userDataPackage.subscribe(
-          (s) => {
-            if (!live || failed) return;
-            failures = 0;
-            setSnap(s);
-          },
-          fail,
-        );
-      } catch {
-        fail();
-      }
-      if (failed) stop?.();
-    };
-    open();
-    return () => {
-      live = false;
-      stop?.();
-      if (retry) clearTimeout(retry);
-    };
-  }, [user, loading, deps, db]);
+  // Dropped while a restart writes; followed again from its first reading once the write is done.
+  const snap = useProgramProgress(loading ? null : program.code);
 
   const progress: ProgressState = useMemo(
     () => (snap === null ? { kind: 'waiting' } : { kind: 'reading', view: enrolledView(snap, program, days) }),

@@ -9,6 +9,7 @@ import { SocketError } from '../../../platform/connectivity';
 import { DatabaseService } from '../../../services/database';
 import { DatabaseServiceProvider, ServiceFactory } from '../../../core/database';
 import { UserDocumentProvider } from '../../../core/store';
+import { ProgressStreams, ProgressStreamsProvider } from '../../../core/store/progress';
 import { SignedInUserProvider } from '../../../core/session';
 import { ChangeListProvider } from '../../workout/changeList';
 import { TimerService, TimerServiceProvider } from '../../workout/timerService';
@@ -50,6 +51,8 @@ export interface Env {
   ratingStorage: ReturnType<typeof memoryStorage>;
   deps: ProgramsDeps;
   service: ServiceFactory;
+  /** Progress streams that reopen quickly after an error. */
+  streams: ProgressStreams;
   progressPath(code: string): string[];
 }
 
@@ -69,10 +72,9 @@ export async function setUp({ service = (opts) => new DatabaseService(opts), ...
     isAndroid: () => true,
     requestSystemReview: async () => false,
     openReviewPage: jest.fn(async () => undefined),
-    retryDelay: () => 10,
     ...overrides,
   };
-  return { user, db: cloud.documents, timer: new TimerService(), ratingStorage, deps, service, progressPath: (code) => ['users', user.uid, 'myPackages', code] };
+  return { user, db: cloud.documents, timer: new TimerService(), ratingStorage, deps, service, streams: new ProgressStreams(() => 10), progressPath: (code) => ['users', user.uid, 'myPackages', code] };
 }
 
 export function renderAt(env: Env, home: string, screens: ScreenRegistry = SCREENS) {
@@ -82,9 +84,11 @@ export function renderAt(env: Env, home: string, screens: ScreenRegistry = SCREE
         <SignedInUserProvider value={env.user}>
           <UserDocumentProvider user={env.user}>
             <DatabaseServiceProvider factory={env.service}>
-              <ProgramsDepsContext.Provider value={env.deps}>
-                <AppNavigator screens={screens} home={home} />
-              </ProgramsDepsContext.Provider>
+              <ProgressStreamsProvider value={env.streams}>
+                <ProgramsDepsContext.Provider value={env.deps}>
+                  <AppNavigator screens={screens} home={home} />
+                </ProgramsDepsContext.Provider>
+              </ProgressStreamsProvider>
             </DatabaseServiceProvider>
           </UserDocumentProvider>
         </SignedInUserProvider>

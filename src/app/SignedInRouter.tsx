@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo } from 'react';
 import type { AuthUser } from '../platform/auth/types';
 import { useDatabase } from '../core/database';
+import { useLevelFollowsWorkouts } from '../core/level';
 import { Home } from '../features/home/screens/Home';
 import { Loading } from '../widgets/loading';
 import { FieldAdditions, MissingDocumentRepair, viewFor } from './routing';
@@ -21,6 +22,7 @@ export function SignedInRouter({ user }: { user: AuthUser }): React.JSX.Element 
   const additions = useMemo(() => new FieldAdditions(() => db), [db]);
   const repair = useMemo(() => new MissingDocumentRepair(() => db), [db]);
   const view = viewFor(reading);
+  useLevelFollowsWorkouts(view === 'home');
 
   useEffect(() => {
     repair.onReading(user, reading);

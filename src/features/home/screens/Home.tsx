@@ -1,6 +1,5 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { Image, ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useDatabase } from '../../../core/database';
 import { useNavigator } from '../../../core/navigation';
 import { useUserDocument } from '../../../core/store';
 import { Icon } from '../../../platform/ui/icons';
@@ -8,7 +7,6 @@ import { colors, font } from '../../../theme';
 import { ButtonBarWidget } from '../../../widgets/buttonBar/ButtonBarWidget';
 import { useExitGuard } from '../../../widgets/exitGuard';
 import { Loading } from '../../../widgets/loading';
-import { useSignedInUser } from '../../../core/session';
 import { lastWorkoutCard, readHomeData } from '../logic';
 
 const PICTURES = {
@@ -28,19 +26,11 @@ function Tile({ title, picture, width, onPress }: { title: string; picture: Imag
 }
 
 export function Home(): React.JSX.Element {
-  const user = useSignedInUser();
-  const db = useDatabase();
   const nav = useNavigator();
   const { width } = useWindowDimensions();
   const today = useMemo(() => new Date(), []);
   const guard = useExitGuard();
   const data = useUserDocument(readHomeData);
-  const workouts = useUserDocument((d) => d.workouts);
-
-  // The level follows the workout count; its failure is not observed.
-  useEffect(() => {
-    if (user && workouts != null) db.updateLevel().catch(() => undefined);
-  }, [user, db, workouts]);
 
   if (!data) {
     return (

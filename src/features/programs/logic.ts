@@ -53,6 +53,14 @@ export function enrol(deps: {
   });
 }
 
+// The overview
+
+/** The page a mouse drag of `dx` leads to from `page`: the next or the one before past a sixth of a page. */
+export function pageAfterDrag(page: number, dx: number, width: number, count: number): number {
+  const turn = Math.abs(dx) < width / 6 ? 0 : dx < 0 ? 1 : -1;
+  return Math.min(Math.max(page + turn, 0), count - 1);
+}
+
 // The enrolled screen
 
 /** The first day from 1 to N not stored as true; null when all N are done. Keys above N are never read. */

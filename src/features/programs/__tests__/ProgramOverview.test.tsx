@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { DocumentError } from '../../../platform/documents/types';
 import { fakeBackButton } from '../../../testing/backButton';
 import { DatabaseService } from '../../../services/database';
@@ -23,6 +24,40 @@ it.each([
   expect(screen.getByText('HERE’S YOUR WEEKLY TRAINING SPLIT:')).toBeTruthy();
   expect(screen.getAllByText(/^(Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday): /)).toHaveLength(7);
   expect(screen.getByText('Overview')).toBeTruthy();
+});
+
+const markerLeft = () => StyleSheet.flatten(screen.getByTestId('page-marker').props.style).left;
+
+it('after enrolling and coming back, the dots start again with the pages', async () => {
+  const back = fakeBackButton();
+  let written: () => void = () => undefined;
+  const env = await setUp({
+    service: (opts) => {
+      const s = new DatabaseService(opts);
+      const real = s.enrollUserIfAbsent.bind(s);
+      s.enrollUserIfAbsent = async (...args) => {
+        await new Promise<void>((r) => (written = r));
+        return real(...args);
+      };
+      return s;
+    },
+  });
+  renderAt(env, 'FirstPackage');
+  const pages = await screen.findByTestId('overview-pages');
+  const page = screen.getAllByTestId('overview-page')[0];
+  const width = StyleSheet.flatten(page.props.style).width as number;
+  const size = { width, height: 400 };
+  fireEvent.scroll(pages, { nativeEvent: { contentOffset: { x: 2 * width, y: 0 }, layoutMeasurement: size, contentSize: { width: 4 * width, height: 400 } } });
+  expect(markerLeft()).toBeGreaterThan(0);
+  fireEvent.press(screen.getByLabelText('Enroll Now'));
+  // The pages go while the enrolment is written.
+  await screen.findByTestId('loading');
+  await act(async () => written());
+  await screen.findByText('Day: 1');
+  act(() => void back.press());
+  await screen.findByLabelText('Enroll Now');
+  expect(markerLeft()).toBe(0);
+  back.restore();
 });
 
 async function userDoc(env: Awaited<ReturnType<typeof setUp>>) {

@@ -1,6 +1,6 @@
 import { SocketError } from '../../../platform/connectivity';
 import { DocumentError } from '../../../platform/documents/types';
-import { checkProgram, currentDayOf, enrol, isRecommended, wholePercent } from '../logic';
+import { checkProgram, currentDayOf, enrol, isRecommended, pageAfterDrag, wholePercent } from '../logic';
 import { CARDS } from '../programTable';
 
 const badged = (facility: string | null | undefined) => CARDS.flatMap((card, i) => (isRecommended(card, facility) ? [i + 1] : []));
@@ -93,4 +93,14 @@ describe('enrolment', () => {
     await expect(enrol({ probe: async () => ['h'], onOnline, enrollIfAbsent })).resolves.toMatchObject(result);
     expect(onOnline).toHaveBeenCalledTimes(1);
   });
+});
+
+it.each([
+  ['a drag to the left turns to the next page', 0, -120, 1],
+  ['a drag to the right turns back', 2, 120, 1],
+  ['a short drag keeps the page', 1, -40, 1],
+  ['no page before the first', 0, 200, 0],
+  ['no page after the last', 3, -200, 3],
+])('%s', (_, page, dx, next) => {
+  expect(pageAfterDrag(page, dx, 300, 4)).toBe(next);
 });

@@ -68,7 +68,11 @@ export function usePrograms(trainingFacility: string | null | undefined) {
     asking,
     stopAsking: () => setAsking(false),
     open,
-    exit: exitApp,
+    /** "Yes": the app ends where it can, and the question goes where it cannot. */
+    exit: () => {
+      setAsking(false);
+      exitApp();
+    },
     rating,
   };
 }

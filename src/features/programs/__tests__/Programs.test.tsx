@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { DocumentError } from '../../../platform/documents/types';
 import { fakeBackButton } from '../../../testing/backButton';
 import { NO_CONNECTION, OPEN_FAILED } from '../logic';
@@ -82,6 +83,23 @@ it('the back button asks before leaving; "No" keeps the list', async () => {
   fireEvent.press(screen.getByText('No'));
   expect(screen.queryByText('Do you want to exit the app?')).toBeNull();
   expect(screen.getByText(CARD_1)).toBeTruthy();
+  back.restore();
+});
+
+it.each([
+  ['android', 1],
+  ['web', 0],
+])('on %s "Yes" ends the app where it can, and the question goes', async (os, exits) => {
+  const back = fakeBackButton();
+  const env = await setUp();
+  renderAt(env, 'Programs');
+  await screen.findByText(CARD_1);
+  const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+  act(() => void back.press());
+  fireEvent.press(screen.getByText('Yes'));
+  expect(back.exit).toHaveBeenCalledTimes(exits);
+  expect(screen.queryByText('Do you want to exit the app?')).toBeNull();
+  platform.restore();
   back.restore();
 });
 

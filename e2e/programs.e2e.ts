@@ -106,6 +106,20 @@ it('a finished program shows the completion texts, and "Restart" gives day 1 aga
   expect((await readDocument(page, ['users', 'prog-3']))?.workouts).toBe(3);
 });
 
+it('with no picture address set, the list asks for no picture of it and logs no error', async () => {
+  const asked: string[] = [];
+  const errors: string[] = [];
+  s = await openApp({ seed: seed('prog-4') });
+  const { page } = s;
+  page.on('request', (r) => asked.push(r.url()));
+  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+  await openList(page);
+  await visibleText(page, '4-Week Push - Pull - Leg Routine (Gym Based)').waitFor();
+  await page.waitForLoadState('networkidle');
+  expect(asked.filter((u) => !u.startsWith(s!.origin))).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
 it("the overview's pages turn with a mouse drag and from the keyboard, the dots following", async () => {
   s = await openApp({ seed: seed('prog-5') });
   const { page } = s;

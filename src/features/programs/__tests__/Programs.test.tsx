@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Image, Platform } from 'react-native';
 import { DocumentError } from '../../../platform/documents/types';
 import { fakeBackButton } from '../../../testing/backButton';
 import { NO_CONNECTION, OPEN_FAILED } from '../logic';
@@ -101,6 +101,22 @@ it.each([
   expect(screen.queryByText('Do you want to exit the app?')).toBeNull();
   platform.restore();
   back.restore();
+});
+
+it.each([
+  ['no picture address set: its panel, and nothing fetched', null],
+  ['a picture address: the picture', 'https://img.test/push-pull-legs.jpg'],
+])('the push-pull-legs card with %s', async (_, address) => {
+  const settings = jest.requireActual<typeof import('../../../settings')>('../../../settings');
+  const real = settings.getSettings();
+  const spy = jest.spyOn(settings, 'getSettings').mockReturnValue({ ...real, pushPullLegsPicture: address });
+  const env = await setUp();
+  renderAt(env, 'Programs');
+  await screen.findByText(CARD_1);
+  const card = screen.getByTestId('card-PackageFive5');
+  const uris = card.findAll((n) => n.type === Image).map((n) => (n.props.source as { uri?: string }).uri);
+  expect(uris).toEqual(address === null ? [] : [address]);
+  spy.mockRestore();
 });
 
 describe('the rating prompt', () => {

@@ -36,6 +36,8 @@ export async function openApp(
     now?: Date;
     safeAreaInsets?: Insets;
     dist?: string;
+    /** A window other than the phone's: a desktop browser's, say. */
+    viewport?: { width: number; height: number };
     /** Pages to open before the app in the same tab (the app then has a page to go back to). */
     before?: string[];
   } = {},
@@ -45,7 +47,7 @@ export async function openApp(
     executablePath: findChromium(),
     args: CHROMIUM_ARGS,
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const context = await browser.newContext({ viewport: opts.viewport ?? { width: 390, height: 844 }, deviceScaleFactor: 1 });
   const page = await context.newPage();
   if (opts.now) await page.clock.install({ time: opts.now });
   if (opts.safeAreaInsets) {

@@ -110,3 +110,32 @@ describe('the exit question\'s "Yes" on the web', () => {
     await visibleText(page, 'Food Logger').waitFor();
   });
 });
+
+it('on a wide window the screens and the bottom bar keep to a centred column of phone width', async () => {
+  const viewport = { width: 1280, height: 800 };
+  s = await openApp({ seed: seedSignedIn('wide-1', RETURNING), viewport });
+  const { page } = s;
+  await visibleText(page, 'Workouts Log').waitFor();
+  const column = { left: (viewport.width - 430) / 2, right: (viewport.width + 430) / 2 };
+  const within = async (box: { x: number; width: number } | null) => {
+    expect(box).not.toBeNull();
+    expect(box!.x).toBeGreaterThanOrEqual(column.left - 1);
+    expect(box!.x + box!.width).toBeLessThanOrEqual(column.right + 1);
+  };
+  // The bar's ends lie inside the column, its middle near the window's.
+  const home = (await page.getByTestId('bar-Home').filter({ visible: true }).boundingBox())!;
+  const profile = (await page.getByTestId('bar-Profile').filter({ visible: true }).boundingBox())!;
+  await within(home);
+  await within(profile);
+  expect(Math.abs((home.x + profile.x + profile.width) / 2 - viewport.width / 2)).toBeLessThan(40);
+  for (const tile of ['Workouts Log', 'Saved Workouts', 'Analysis', 'Food Logger']) {
+    const box = await page.getByLabel(tile, { exact: true }).filter({ visible: true }).boundingBox();
+    await within(box);
+    // Laid out for the column: two tiles to a row.
+    expect(box!.width).toBeLessThan(430 / 2);
+  }
+  await tap(page, 'Programs');
+  await visibleText(page, '4 Weeks To Shred (Gym Based)').waitFor();
+  await within(await page.getByLabel('4 Weeks To Shred (Gym Based)', { exact: true }).filter({ visible: true }).boundingBox());
+  await within(await page.getByTestId('bar-Home').filter({ visible: true }).boundingBox());
+});

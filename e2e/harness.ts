@@ -30,14 +30,24 @@ export interface Insets {
 }
 
 export async function openApp(
-  opts: { foods?: Record<string, unknown>; seed?: Record<string, string>; now?: Date; safeAreaInsets?: Insets; dist?: string } = {},
+  opts: {
+    foods?: Record<string, unknown>;
+    seed?: Record<string, string>;
+    now?: Date;
+    safeAreaInsets?: Insets;
+    dist?: string;
+    /** A window other than the phone's: a desktop browser's, say. */
+    viewport?: { width: number; height: number };
+    /** Pages to open before the app in the same tab (the app then has a page to go back to). */
+    before?: string[];
+  } = {},
 ): Promise<Session> {
   const server = await startServer({ root: opts.dist ?? DIST, port: E2E_PORT, foods: opts.foods ?? {} });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: CHROMIUM_ARGS,
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const context = await browser.newContext({ viewport: opts.viewport ?? { width: 390, height: 844 }, deviceScaleFactor: 1 });
   const page = await context.newPage();
   if (opts.now) await page.clock.install({ time: opts.now });
   if (opts.safeAreaInsets) {
@@ -49,13 +59,15 @@ export async function openApp(
   if (opts.seed) {
     // Plain text: a compiled function would bring helpers the page does not have.
     await context.addInitScript({
-      content: `if (!sessionStorage.getItem('seeded')) {
+      // Only the app's own pages: pages opened before it have no storage of theirs to seed.
+      content: `if (location.protocol.startsWith('http') && !sessionStorage.getItem('seeded')) {
         const seed = ${JSON.stringify(opts.seed)};
         for (const k of Object.keys(seed)) localStorage.setItem(k, seed[k]);
         sessionStorage.setItem('seeded', '1');
       }`,
     });
   }
+  for (const url of opts.before ?? []) await page.goto(url);
   await page.goto(server.origin);
   return {
     browser,

@@ -105,3 +105,52 @@ it('a finished program shows the completion texts, and "Restart" gives day 1 aga
   expect(await readDocument(page, ['users', 'prog-3', 'myPackages', 'PackageOne1'])).toEqual(progress(82, 4, 0.05));
   expect((await readDocument(page, ['users', 'prog-3']))?.workouts).toBe(3);
 });
+
+it('with no picture address set, the list asks for no picture of it and logs no error', async () => {
+  const asked: string[] = [];
+  const errors: string[] = [];
+  s = await openApp({ seed: seed('prog-4') });
+  const { page } = s;
+  page.on('request', (r) => asked.push(r.url()));
+  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+  await openList(page);
+  await visibleText(page, '4-Week Push - Pull - Leg Routine (Gym Based)').waitFor();
+  await page.waitForLoadState('networkidle');
+  expect(asked.filter((u) => !u.startsWith(s!.origin))).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+it("the overview's pages turn with a mouse drag and from the keyboard, the dots following", async () => {
+  s = await openApp({ seed: seed('prog-5') });
+  const { page } = s;
+  await openList(page);
+  await tap(page, '12-Week Lean Muscle Program (Gym Based)');
+  await visibleText(page, 'Enroll Now').waitFor();
+  const marker = page.getByTestId('page-marker').filter({ visible: true });
+  const markerAt = async () => (await marker.boundingBox())!.x;
+  const first = await markerAt();
+  const pages = page.getByTestId('overview-pages').filter({ visible: true });
+  const box = (await pages.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
+  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 5 });
+  await page.mouse.up();
+  // One page on: the marker sits on the second dot (a dot and a gap further).
+  await page.waitForFunction((x) => {
+    const m = Array.from(document.querySelectorAll('[data-testid="page-marker"]')).find((e) => (e as HTMLElement).offsetParent !== null);
+    return m !== undefined && Math.round(m.getBoundingClientRect().x - x) === 18;
+  }, first);
+
+  // A tab stop of its own, whose arrow keys turn the pages.
+  expect(await pages.getAttribute('tabindex')).toBe('0');
+  await pages.focus();
+  expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('overview-pages');
+  await page.keyboard.press('ArrowRight');
+  await page.waitForFunction((x) => {
+    const m = Array.from(document.querySelectorAll('[data-testid="page-marker"]')).find((e) => (e as HTMLElement).offsetParent !== null);
+    return m !== undefined && Math.round(m.getBoundingClientRect().x - x) === 36;
+  }, first);
+  expect(await markerAt()).toBeCloseTo(first + 36, 0);
+});

@@ -76,3 +76,66 @@ it('a screen that fails to draw shows its error view and the bar, which still wo
   await tap(page, 'Programs');
   await visibleText(page, '4 Weeks To Shred (Gym Based)').waitFor();
 });
+
+describe('the exit question\'s "Yes" on the web', () => {
+  it('leaves the app for the page before it', async () => {
+    const before = 'data:text/html,<title>before</title><p>the page before</p>';
+    s = await openApp({ seed: seedSignedIn('exit-1', RETURNING), before: [before] });
+    const { page } = s;
+    await visibleText(page, 'Food Logger').waitFor();
+    await tap(page, 'Analysis');
+    await visibleText(page, 'Select A Muscle Group To Analyze').waitFor();
+    // A dashboard pushed over the analysis asks too, three screens up.
+    await tap(page, 'Home');
+    await visibleText(page, 'Food Logger').waitFor();
+    await page.goBack();
+    await visibleText(page, 'Do you want to exit the app?').waitFor();
+    await visibleText(page, 'Yes').click();
+    await page.waitForURL((url) => url.protocol === 'data:');
+    expect(await page.textContent('p')).toBe('the page before');
+  });
+
+  it('closes the question where the app is the first page of its tab', async () => {
+    s = await openApp({ seed: seedSignedIn('exit-2', RETURNING) });
+    // A tab of its own, opened at the app: there is no page before it.
+    const [page] = await Promise.all([s.context.waitForEvent('page'), s.page.evaluate((url) => void window.open(url), s.origin)]);
+    await visibleText(page, 'Food Logger').waitFor();
+    // Only the app's own two entries: the one under its first screen and the screen's.
+    expect(await page.evaluate(() => history.length)).toBe(2);
+    await page.goBack();
+    await visibleText(page, 'Do you want to exit the app?').waitFor();
+    await visibleText(page, 'Yes').click();
+    await visibleText(page, 'Do you want to exit the app?').waitFor({ state: 'hidden' });
+    expect(new URL(page.url()).origin).toBe(s.origin);
+    await visibleText(page, 'Food Logger').waitFor();
+  });
+});
+
+it('on a wide window the screens and the bottom bar keep to a centred column of phone width', async () => {
+  const viewport = { width: 1280, height: 800 };
+  s = await openApp({ seed: seedSignedIn('wide-1', RETURNING), viewport });
+  const { page } = s;
+  await visibleText(page, 'Workouts Log').waitFor();
+  const column = { left: (viewport.width - 430) / 2, right: (viewport.width + 430) / 2 };
+  const within = async (box: { x: number; width: number } | null) => {
+    expect(box).not.toBeNull();
+    expect(box!.x).toBeGreaterThanOrEqual(column.left - 1);
+    expect(box!.x + box!.width).toBeLessThanOrEqual(column.right + 1);
+  };
+  // The bar's ends lie inside the column, its middle near the window's.
+  const home = (await page.getByTestId('bar-Home').filter({ visible: true }).boundingBox())!;
+  const profile = (await page.getByTestId('bar-Profile').filter({ visible: true }).boundingBox())!;
+  await within(home);
+  await within(profile);
+  expect(Math.abs((home.x + profile.x + profile.width) / 2 - viewport.width / 2)).toBeLessThan(40);
+  for (const tile of ['Workouts Log', 'Saved Workouts', 'Analysis', 'Food Logger']) {
+    const box = await page.getByLabel(tile, { exact: true }).filter({ visible: true }).boundingBox();
+    await within(box);
+    // Laid out for the column: two tiles to a row.
+    expect(box!.width).toBeLessThan(430 / 2);
+  }
+  await tap(page, 'Programs');
+  await visibleText(page, '4 Weeks To Shred (Gym Based)').waitFor();
+  await within(await page.getByLabel('4 Weeks To Shred (Gym Based)', { exact: true }).filter({ visible: true }).boundingBox());
+  await within(await page.getByTestId('bar-Home').filter({ visible: true }).boundingBox());
+});

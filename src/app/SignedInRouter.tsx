@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo } from 'react';
 import type { AuthUser } from '../platform/auth/types';
-import { DatabaseService } from '../services/database';
+import { useDatabase } from '../core/database';
+import { useLevelFollowsWorkouts } from '../core/level';
 import { Home } from '../features/home/screens/Home';
 import { Loading } from '../widgets/loading';
 import { FieldAdditions, MissingDocumentRepair, viewFor } from './routing';
@@ -12,15 +13,16 @@ import { useUserDocumentStore, useUserReading } from '../core/store';
 // Rare: its module loads when first shown.
 const UserFitnessData = lazyComponent(signedInPart((p) => p.screens.UserFitnessData.load()));
 
-const serviceFor = (user?: AuthUser) => new DatabaseService(user ? { user } : {});
-
 /** The signed-in half of the root router: waiting view, questionnaire or home, replaced in place. */
 export function SignedInRouter({ user }: { user: AuthUser }): React.JSX.Element {
   const reading = useUserReading();
   const store = useUserDocumentStore();
-  const additions = useMemo(() => new FieldAdditions(serviceFor), []);
-  const repair = useMemo(() => new MissingDocumentRepair(serviceFor), []);
+  // The signed-in user's service serves both: its operations take the user they act on.
+  const db = useDatabase();
+  const additions = useMemo(() => new FieldAdditions(() => db), [db]);
+  const repair = useMemo(() => new MissingDocumentRepair(() => db), [db]);
   const view = viewFor(reading);
+  useLevelFollowsWorkouts(view === 'home');
 
   useEffect(() => {
     repair.onReading(user, reading);

@@ -3,7 +3,7 @@ import type { AuthUser } from '../platform/auth/types';
 import { DatabaseService } from '../services/database';
 import { useSignedInUser } from './session';
 
-type ServiceFactory = (options: { user: AuthUser | null; packageCode?: string | null }) => DatabaseService;
+export type ServiceFactory = (options: { user: AuthUser | null; packageCode?: string | null }) => DatabaseService;
 
 const defaultFactory: ServiceFactory = (options) => new DatabaseService(options);
 const FactoryContext = createContext<ServiceFactory>(defaultFactory);

@@ -27,10 +27,18 @@ export function problemOf(error: unknown): SaveProblem {
   return { kind: 'failed', error };
 }
 
-/** The one reading of the connectivity check: online only with a first address that is not empty. */
+/**
+ * The one reading of the connectivity check: online only with a first address that is not empty.
+ * A lost connection throws its SocketError, for flows that tell it apart from an empty answer.
+ */
+export async function answersWithAddress(probe: () => Promise<readonly string[]> = () => checkConnectivity()): Promise<boolean> {
+  return hasAddress(await probe());
+}
+
+/** The connectivity check as one answer: a lost connection counts as offline. */
 export async function isOnline(probe: () => Promise<readonly string[]> = () => checkConnectivity()): Promise<boolean> {
   try {
-    return hasAddress(await probe());
+    return await answersWithAddress(probe);
   } catch (e) {
     if (e instanceof SocketError) return false;
     throw e;

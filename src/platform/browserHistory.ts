@@ -14,3 +14,6 @@ export interface BrowserHistory {
 export function attachBrowserHistory(_hooks: HistoryHooks): BrowserHistory {
   return { pushed: () => undefined, popped: () => undefined, detach: () => undefined };
 }
+
+/** Leaves the app's page; phones have none to leave. */
+export function leavePage(): void {}

@@ -10,6 +10,7 @@ export type { BrowserHistory, HistoryHooks };
  */
 export function attachBrowserHistory(hooks: HistoryHooks): BrowserHistory {
   const h = window.history;
+  attached += 1;
   let expectedPops = 0;
   // While Back is being answered the browser has already moved; the stack catches up after.
   let answering = false;
@@ -59,6 +60,21 @@ export function attachBrowserHistory(hooks: HistoryHooks): BrowserHistory {
       expectedPops += 1;
       h.go(-count);
     },
-    detach: () => window.removeEventListener('popstate', onPop),
+    detach: () => {
+      attached -= 1;
+      window.removeEventListener('popstate', onPop);
+    },
   };
+}
+
+let attached = 0;
+
+/**
+ * Leaves the app's page: back past the entry under its first screen, to the page before it.
+ * Where the app's page is the first in the tab there is none, and the page stays.
+ */
+export function leavePage(): void {
+  if (attached === 0) return;
+  const d = (window.history.state as { fitnessDepth?: unknown } | null)?.fitnessDepth;
+  window.history.go(-((typeof d === 'number' ? d : 0) + 1));
 }

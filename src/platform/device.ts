@@ -1,4 +1,5 @@
 import { BackHandler, Linking, Platform } from 'react-native';
+import { leavePage } from './browserHistory';
 
 // Each facility below is absent on some platforms (the web above all): failures are ignored.
 // The libraries load on first use, so the first screen does not wait for them.
@@ -70,7 +71,8 @@ export function isAndroid(): boolean {
   return Platform.OS === 'android';
 }
 
-/** Ends the process with exit code 0 where the platform allows it (Android); elsewhere nothing. */
+/** Ends the process with exit code 0 where the platform allows it (Android); the web leaves the app's page. */
 export function exitApp(): void {
   if (Platform.OS === 'android') BackHandler.exitApp();
+  else leavePage();
 }

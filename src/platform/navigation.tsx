@@ -1,7 +1,8 @@
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { attachBrowserHistory } from './browserHistory';
+import { columnStyle, keepToColumn } from './column';
 import { useEscapeKey } from './keys';
 import { ScreenOnTopContext } from './screenOnTop';
 
@@ -191,6 +192,8 @@ export function AppNavigator({
   ErrorView?: ScreenErrorView;
 }): React.JSX.Element {
   const screenOf = useCallback((name: string) => (typeof screens === 'function' ? screens(name) : screens[name]), [screens]);
+  // Before any screen reads the window's width.
+  useState(keepToColumn);
   const nextKey = useRef(1);
   // The stack lives in a ref so that push, pop and the browser's history agree at once.
   const stackRef = useRef<Entry[]>([{ key: 0, name: home, args: {} }]);
@@ -252,7 +255,7 @@ export function AppNavigator({
   let firstShown = stack.length - 1;
   while (firstShown > 0 && isOverlay(screenOf(stack[firstShown].name))) firstShown--;
   return (
-    <View style={[styles.root, background ? { backgroundColor: background } : null]}>
+    <View style={[styles.root, columnStyle, background ? { backgroundColor: background } : null]}>
       {stack.map((entry, i) => (
         <Slot
           key={entry.key}

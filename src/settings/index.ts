@@ -23,8 +23,8 @@ export interface Settings {
   imageHost: string;
   /** The app's identifier in the store, for the review page. */
   storeId: string;
-  /** The picture of the push-pull-legs program's card. */
-  pushPullLegsPicture: string;
+  /** The picture of the push-pull-legs program's card; none set, the card draws its panel. */
+  pushPullLegsPicture: string | null;
   /** False when no image host is given: addresses keep the placeholder host and no picture is fetched. */
   imageHostSet: boolean;
 }
@@ -60,7 +60,7 @@ export function readSettings(extra: Record<string, unknown>): Settings {
     imageHost: imageHost ?? 'https://images.example.invalid/exercises',
     imageHostSet: imageHost !== null,
     storeId: text(extra.storeId, 'com.example.fitness'),
-    pushPullLegsPicture: text(extra.pushPullLegsPicture, 'https://images.example.invalid/programs/push-pull-legs.jpg'),
+    pushPullLegsPicture: optional(extra.pushPullLegsPicture),
   };
 }
 

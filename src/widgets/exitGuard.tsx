@@ -18,7 +18,14 @@ export function useExitGuard(): React.JSX.Element {
       onDismiss={() => setAsking(false)}
       buttons={[
         { label: 'No', onPress: () => setAsking(false) },
-        { label: 'Yes', onPress: exitApp },
+        {
+          label: 'Yes',
+          // Where the app cannot end (a page with nothing before it), the question still goes.
+          onPress: () => {
+            setAsking(false);
+            exitApp();
+          },
+        },
       ]}
     />
   );

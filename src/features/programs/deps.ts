@@ -1,17 +1,12 @@
 import { createContext, useContext } from 'react';
-import type { AuthUser } from '../../platform/auth/types';
 import { checkConnectivity } from '../../platform/connectivity';
 import { isAndroid, openReviewPage, requestStoreReview } from '../../platform/device';
 import type { KeyValueStorage } from '../../platform/documents/embedded';
 import { deviceStorage } from '../../platform/storage';
-import { DatabaseService } from '../../services/database';
 import { getSettings } from '../../settings';
-
-export type ProgramsService = Pick<DatabaseService, 'packageCheck' | 'enrollUser' | 'enrollUserIfAbsent' | 'setStars' | 'userDataPackage'>;
 
 /** What the program screens reach outside themselves; tests hand in their own. */
 export interface ProgramsDeps {
-  makeService(opts?: { user?: AuthUser | null; packageCode?: string | null }): ProgramsService;
   probe(): Promise<readonly string[]>;
   ratingStorage: KeyValueStorage;
   now(): number;
@@ -19,19 +14,15 @@ export interface ProgramsDeps {
   /** Asks for the system's own review prompt; false where there is none. */
   requestSystemReview(): Promise<boolean>;
   openReviewPage(): Promise<void>;
-  /** Pause before reopening a progress stream that failed for the n-th time in a row (n from 0). */
-  retryDelay(attempt: number): number;
 }
 
 export const defaultProgramsDeps: ProgramsDeps = {
-  makeService: (opts) => new DatabaseService(opts),
   probe: () => checkConnectivity(),
   ratingStorage: deviceStorage,
   now: () => Date.now(),
   isAndroid,
   requestSystemReview: requestStoreReview,
   openReviewPage: () => openReviewPage(getSettings().storeId),
-  retryDelay: (attempt) => Math.min(30000, 2000 * 2 ** Math.min(attempt, 4)),
 };
 
 export const ProgramsDepsContext = createContext<ProgramsDeps>(defaultProgramsDeps);

@@ -1,6 +1,5 @@
 import type { ProgramDayEntry, ProgramDayMap } from '../../content/programs/ProgramDayMap';
-import { hasAddress, SocketError } from '../../platform/connectivity';
-import { DocumentError } from '../../platform/documents/types';
+import { answersWithAddress, attemptSave, SaveProblem, SaveResult } from '../../core/saves';
 import type { DocSnapshot, DocValue } from '../../platform/documents/types';
 import type { Program, ProgramCard } from './programTable';
 
@@ -19,72 +18,48 @@ export function isRecommended(card: ProgramCard, trainingFacility: string | null
   return typeof trainingFacility === 'string' && card.facilities.includes(trainingFacility);
 }
 
-/** Online only when the probe answers with a non-empty first address; a socket error is offline. */
-type ProbeAnswer = 'online' | 'noAnswer';
-
-async function probeAnswer(probe: () => Promise<readonly string[]>): Promise<ProbeAnswer> {
-  return hasAddress(await probe()) ? 'online' : 'noAnswer';
+/** The words for a problem: a lost connection has its own, anything else the flow's. */
+export function problemMessage(problem: SaveProblem, failed: string): string {
+  return problem.kind === 'noConnection' ? NO_CONNECTION : failed;
 }
 
-/** A lost connection, whether the probe or the database noticed it. */
-export function isConnectionLoss(error: unknown): boolean {
-  return error instanceof SocketError || (error instanceof DocumentError && error.code === 'unavailable');
-}
-
-export type CheckOutcome =
-  | { kind: 'enrolled' }
-  | { kind: 'notEnrolled' }
-  | { kind: 'noAnswer' }
-  | { kind: 'offline' }
-  | { kind: 'failed'; error: unknown };
+/** Where a card's tap leads; null when the probe gave no usable answer (nothing opens, nothing is said). */
+export type CardTarget = 'overview' | 'enrolled' | null;
 
 /** A card's tap: probe, then ask whether the progress document exists. */
-export async function checkProgram(deps: { probe(): Promise<readonly string[]>; packageCheck(): Promise<boolean> }): Promise<CheckOutcome> {
-  try {
-    if ((await probeAnswer(deps.probe)) === 'noAnswer') return { kind: 'noAnswer' };
-    return (await deps.packageCheck()) ? { kind: 'enrolled' } : { kind: 'notEnrolled' };
-  } catch (error) {
-    return isConnectionLoss(error) ? { kind: 'offline' } : { kind: 'failed', error };
-  }
+export function checkProgram(deps: { probe(): Promise<readonly string[]>; packageCheck(): Promise<boolean> }): Promise<SaveResult<CardTarget>> {
+  return attemptSave(async () => {
+    if (!(await answersWithAddress(deps.probe))) return null;
+    return (await deps.packageCheck()) ? 'enrolled' : 'overview';
+  });
 }
 
-export type EnrolOutcome =
-  | { kind: 'enrolled' }
-  /** A progress document was there already and was kept. */
-  | { kind: 'alreadyEnrolled' }
-  | { kind: 'noAnswer' }
-  | { kind: 'offline' }
-  | { kind: 'failed'; error: unknown };
+/** What an enrolment did; null when the probe gave no usable answer and nothing was written. */
+export type Enrolment = 'enrolled' | 'alreadyEnrolled' | null;
 
 /**
  * "Enroll Now": probe, then write the progress only if none is stored. `onOnline` runs once
  * the probe has answered, before the write.
  */
-export async function enrol(deps: {
+export function enrol(deps: {
   probe(): Promise<readonly string[]>;
   enrollIfAbsent(): Promise<boolean>;
   onOnline(): void;
-}): Promise<EnrolOutcome> {
-  try {
-    if ((await probeAnswer(deps.probe)) === 'noAnswer') return { kind: 'noAnswer' };
+}): Promise<SaveResult<Enrolment>> {
+  return attemptSave(async () => {
+    if (!(await answersWithAddress(deps.probe))) return null;
     deps.onOnline();
-    return (await deps.enrollIfAbsent()) ? { kind: 'enrolled' } : { kind: 'alreadyEnrolled' };
-  } catch (error) {
-    return isConnectionLoss(error) ? { kind: 'offline' } : { kind: 'failed', error };
-  }
+    return (await deps.enrollIfAbsent()) ? 'enrolled' : 'alreadyEnrolled';
+  });
 }
 
-export type WriteOutcome = { kind: 'ok' } | { kind: 'offline' } | { kind: 'failed'; error: unknown };
+// The overview
 
-export async function asOutcome(write: () => Promise<void>): Promise<WriteOutcome> {
-  try {
-    await write();
-    return { kind: 'ok' };
-  } catch (error) {
-    return isConnectionLoss(error) ? { kind: 'offline' } : { kind: 'failed', error };
-  }
+/** The page a mouse drag of `dx` leads to from `page`: the next or the one before past a sixth of a page. */
+export function pageAfterDrag(page: number, dx: number, width: number, count: number): number {
+  const turn = Math.abs(dx) < width / 6 ? 0 : dx < 0 ? 1 : -1;
+  return Math.min(Math.max(page + turn, 0), count - 1);
 }
-
 
 // The enrolled screen
 

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useDatabase } from '../../core/database';
 import { useSignedInUser } from '../../core/session';
 import { useProgramsDeps } from './deps';
 import { useMounted } from './useMounted';
@@ -7,6 +8,7 @@ import { RatingPrompt } from './rating';
 /** The rating prompt of one program list: counts this opening and shows the stars when due. */
 export function useRatingPrompt() {
   const deps = useProgramsDeps();
+  const db = useDatabase();
   const signedIn = useSignedInUser();
   // The user as it was when the list opened.
   const user = useRef(signedIn).current;
@@ -43,7 +45,7 @@ export function useRatingPrompt() {
 
   const ok = async () => {
     const rating = stars;
-    if (user) deps.makeService({ user }).setStars(user, rating).catch(() => undefined);
+    if (user) db.setStars(user, rating).catch(() => undefined);
     if (rating > 3) deps.openReviewPage().catch(() => undefined);
     else setOpen(false);
     await prompt.rated().catch(() => undefined);

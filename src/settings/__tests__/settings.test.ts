@@ -33,3 +33,10 @@ describe('readSettings', () => {
     expect(() => readSettings({ cloudConfig: '{"apiKey":"k"}' })).toThrow(/apiKey, projectId and appId/);
   });
 });
+
+it.each([[undefined, null], ['', null], ['  ', null], ['https://img.test/ppl.jpg', 'https://img.test/ppl.jpg']])(
+  'the program picture address %j reads as %j',
+  (pushPullLegsPicture, address) => {
+    expect(readSettings({ pushPullLegsPicture }).pushPullLegsPicture).toBe(address);
+  },
+);

@@ -1,14 +1,12 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { Image, ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useNavigator } from '../../../core/navigation';
 import { useUserDocument } from '../../../core/store';
 import { Icon } from '../../../platform/ui/icons';
-import { DatabaseService } from '../../../services/database';
 import { colors, font } from '../../../theme';
 import { ButtonBarWidget } from '../../../widgets/buttonBar/ButtonBarWidget';
 import { useExitGuard } from '../../../widgets/exitGuard';
 import { Loading } from '../../../widgets/loading';
-import { useSignedInUser } from '../../../core/session';
 import { lastWorkoutCard, readHomeData } from '../logic';
 
 const PICTURES = {
@@ -28,18 +26,11 @@ function Tile({ title, picture, width, onPress }: { title: string; picture: Imag
 }
 
 export function Home(): React.JSX.Element {
-  const user = useSignedInUser();
   const nav = useNavigator();
   const { width } = useWindowDimensions();
   const today = useMemo(() => new Date(), []);
   const guard = useExitGuard();
   const data = useUserDocument(readHomeData);
-  const workouts = useUserDocument((d) => d.workouts);
-
-  // The level follows the workout count; its failure is not observed.
-  useEffect(() => {
-    if (user && workouts != null) new DatabaseService({ user }).updateLevel().catch(() => undefined);
-  }, [user, workouts]);
 
   if (!data) {
     return (

@@ -53,7 +53,7 @@ it('waits with the waiting view alone until the first reading, and after a strea
   let fail: (e: Error) => void = () => undefined;
   let opened = 0;
   const env = await enrolledIn('PackageSix6', progressDoc(30, 2, 0.07, 28), {
-    makeService: (opts: ConstructorParameters<typeof DatabaseService>[0]) => {
+    service: (opts: ConstructorParameters<typeof DatabaseService>[0]) => {
       const real = new DatabaseService(opts);
       return {
         get userDataPackage() {
@@ -163,7 +163,7 @@ describe('restart', () => {
 
   it('a failed write leaves the waiting view and says so; the progress stays', async () => {
     const env = await enrolledIn('PackageSix6', progressDoc(30, 4, 0.13, 26), {
-      makeService: failing('enrollUser', new DocumentError('permission-denied', 'no')),
+      service: failing('enrollUser', new DocumentError('permission-denied', 'no')),
     });
     renderAt(env, 'PackageSix');
     fireEvent.press(await screen.findByLabelText('Restart Program'));
@@ -208,7 +208,7 @@ describe('the completion notice', () => {
 
   it('a failed write opens no training day and leaves the stopwatch alone', async () => {
     const env = await enrolledIn('PackageFive5', progressDoc(26, 26, 1.0, 0), {
-      makeService: failing('enrollUser', new DocumentError('permission-denied', 'no')),
+      service: failing('enrollUser', new DocumentError('permission-denied', 'no')),
     });
     renderAt(env, 'PackageFive');
     fireEvent.press(await screen.findByLabelText('Start Workout'));

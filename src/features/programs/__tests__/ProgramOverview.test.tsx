@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { DocumentError } from '../../../platform/documents/types';
 import { fakeBackButton } from '../../../testing/backButton';
 import { DatabaseService } from '../../../services/database';
@@ -23,6 +24,40 @@ it.each([
   expect(screen.getByText('HERE’S YOUR WEEKLY TRAINING SPLIT:')).toBeTruthy();
   expect(screen.getAllByText(/^(Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday): /)).toHaveLength(7);
   expect(screen.getByText('Overview')).toBeTruthy();
+});
+
+const markerLeft = () => StyleSheet.flatten(screen.getByTestId('page-marker').props.style).left;
+
+it('after enrolling and coming back, the dots start again with the pages', async () => {
+  const back = fakeBackButton();
+  let written: () => void = () => undefined;
+  const env = await setUp({
+    service: (opts) => {
+      const s = new DatabaseService(opts);
+      const real = s.enrollUserIfAbsent.bind(s);
+      s.enrollUserIfAbsent = async (...args) => {
+        await new Promise<void>((r) => (written = r));
+        return real(...args);
+      };
+      return s;
+    },
+  });
+  renderAt(env, 'FirstPackage');
+  const pages = await screen.findByTestId('overview-pages');
+  const page = screen.getAllByTestId('overview-page')[0];
+  const width = StyleSheet.flatten(page.props.style).width as number;
+  const size = { width, height: 400 };
+  fireEvent.scroll(pages, { nativeEvent: { contentOffset: { x: 2 * width, y: 0 }, layoutMeasurement: size, contentSize: { width: 4 * width, height: 400 } } });
+  expect(markerLeft()).toBeGreaterThan(0);
+  fireEvent.press(screen.getByLabelText('Enroll Now'));
+  // The pages go while the enrolment is written.
+  await screen.findByTestId('loading');
+  await act(async () => written());
+  await screen.findByText('Day: 1');
+  act(() => void back.press());
+  await screen.findByLabelText('Enroll Now');
+  expect(markerLeft()).toBe(0);
+  back.restore();
 });
 
 async function userDoc(env: Awaited<ReturnType<typeof setUp>>) {
@@ -73,7 +108,7 @@ it('a second tap while an enrolment runs does nothing', async () => {
   const writes: unknown[] = [];
   const env = await setUp({
     probe,
-    makeService: (opts) => {
+    service: (opts) => {
       const s = new DatabaseService(opts);
       const real = s.enrollUserIfAbsent.bind(s);
       s.enrollUserIfAbsent = (...args) => {
@@ -96,8 +131,8 @@ it('a second tap while an enrolment runs does nothing', async () => {
 
 it.each([
   ['no connection', { probe: OFFLINE }, NO_CONNECTION],
-  ['a lost connection during the write', { makeService: failing('enrollUserIfAbsent', new DocumentError('unavailable', 'x')) }, NO_CONNECTION],
-  ['a failed write', { makeService: failing('enrollUserIfAbsent', new DocumentError('permission-denied', 'x')) }, ENROL_FAILED],
+  ['a lost connection during the write', { service: failing('enrollUserIfAbsent', new DocumentError('unavailable', 'x')) }, NO_CONNECTION],
+  ['a failed write', { service: failing('enrollUserIfAbsent', new DocumentError('permission-denied', 'x')) }, ENROL_FAILED],
 ])('%s: the dialog, nothing written, the pages again after "Try Again"', async (_, overrides, message) => {
   const env = await setUp(overrides);
   renderAt(env, 'FirstPackage');

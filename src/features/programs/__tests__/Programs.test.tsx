@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image, Platform } from 'react-native';
 import { DocumentError } from '../../../platform/documents/types';
 import { fakeBackButton } from '../../../testing/backButton';
 import { NO_CONNECTION, OPEN_FAILED } from '../logic';
@@ -47,8 +48,8 @@ describe('a card tap', () => {
 
   it.each([
     ['a lost connection while probing', { probe: OFFLINE }, NO_CONNECTION],
-    ['a lost connection while checking', { makeService: failing('packageCheck', new DocumentError('unavailable', 'offline')) }, NO_CONNECTION],
-    ['a failed check', { makeService: failing('packageCheck', new DocumentError('permission-denied', 'no')) }, OPEN_FAILED],
+    ['a lost connection while checking', { service: failing('packageCheck', new DocumentError('unavailable', 'offline')) }, NO_CONNECTION],
+    ['a failed check', { service: failing('packageCheck', new DocumentError('permission-denied', 'no')) }, OPEN_FAILED],
   ])('%s tells the user and opens nothing', async (_, overrides, message) => {
     const env = await setUp(overrides);
     renderAt(env, 'Programs');
@@ -83,6 +84,39 @@ it('the back button asks before leaving; "No" keeps the list', async () => {
   expect(screen.queryByText('Do you want to exit the app?')).toBeNull();
   expect(screen.getByText(CARD_1)).toBeTruthy();
   back.restore();
+});
+
+it.each([
+  ['android', 1],
+  ['web', 0],
+])('on %s "Yes" ends the app where it can, and the question goes', async (os, exits) => {
+  const back = fakeBackButton();
+  const env = await setUp();
+  renderAt(env, 'Programs');
+  await screen.findByText(CARD_1);
+  const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+  act(() => void back.press());
+  fireEvent.press(screen.getByText('Yes'));
+  expect(back.exit).toHaveBeenCalledTimes(exits);
+  expect(screen.queryByText('Do you want to exit the app?')).toBeNull();
+  platform.restore();
+  back.restore();
+});
+
+it.each([
+  ['no picture address set: its panel, and nothing fetched', null],
+  ['a picture address: the picture', 'https://img.test/push-pull-legs.jpg'],
+])('the push-pull-legs card with %s', async (_, address) => {
+  const settings = jest.requireActual<typeof import('../../../settings')>('../../../settings');
+  const real = settings.getSettings();
+  const spy = jest.spyOn(settings, 'getSettings').mockReturnValue({ ...real, pushPullLegsPicture: address });
+  const env = await setUp();
+  renderAt(env, 'Programs');
+  await screen.findByText(CARD_1);
+  const card = screen.getByTestId('card-PackageFive5');
+  const uris = card.findAll((n) => n.type === Image).map((n) => (n.props.source as { uri?: string }).uri);
+  expect(uris).toEqual(address === null ? [] : [address]);
+  spy.mockRestore();
 });
 
 describe('the rating prompt', () => {

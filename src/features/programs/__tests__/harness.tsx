@@ -7,12 +7,14 @@ import type { DocMap } from '../../../platform/documents/types';
 import { AppNavigator, ScreenRegistry } from '../../../platform/navigation';
 import { SocketError } from '../../../platform/connectivity';
 import { DatabaseService } from '../../../services/database';
+import { DatabaseServiceProvider, ServiceFactory } from '../../../core/database';
 import { UserDocumentProvider } from '../../../core/store';
+import { ProgressStreams, ProgressStreamsProvider } from '../../../core/store/progress';
 import { SignedInUserProvider } from '../../../core/session';
 import { ChangeListProvider } from '../../workout/changeList';
 import { TimerService, TimerServiceProvider } from '../../workout/timerService';
 import { signedInCloud } from '../../../testing/appHarness';
-import { ProgramsDeps, ProgramsDepsContext, ProgramsService } from '../deps';
+import { ProgramsDeps, ProgramsDepsContext } from '../deps';
 import { Programs } from '../screens/Programs';
 import { FirstPackage, FourthPackage, SecondPackage, SixthPackage, ThirdPackage, FifthPackage } from '../screens/ProgramOverview';
 import { PackageFive, PackageFour, PackageOne, PackageSix, PackageThree, PackageTwo } from '../screens/EnrolledProgram';
@@ -48,28 +50,31 @@ export interface Env {
   timer: TimerService;
   ratingStorage: ReturnType<typeof memoryStorage>;
   deps: ProgramsDeps;
+  service: ServiceFactory;
+  /** Progress streams that reopen quickly after an error. */
+  streams: ProgressStreams;
   progressPath(code: string): string[];
 }
 
+export type Overrides = Partial<ProgramsDeps> & { service?: ServiceFactory };
+
 /** A signed-in user with a finished questionnaire, on the on-device cloud. */
-export async function setUp(overrides: Partial<ProgramsDeps> = {}, userFields: Record<string, unknown> = {}): Promise<Env> {
+export async function setUp({ service = (opts) => new DatabaseService(opts), ...overrides }: Overrides = {}, userFields: Record<string, unknown> = {}): Promise<Env> {
   received.length = 0;
   const { cloud, user } = await signedInCloud();
   await new DatabaseService({ user }).updateUserData(user);
   await cloud.documents.updateDoc(['users', user.uid], new Map(Object.entries({ dataEntered: true, ...userFields })) as DocMap);
   const ratingStorage = memoryStorage();
   const deps: ProgramsDeps = {
-    makeService: (opts) => new DatabaseService(opts),
     probe: ONLINE,
     ratingStorage,
     now: () => Date.now(),
     isAndroid: () => true,
     requestSystemReview: async () => false,
     openReviewPage: jest.fn(async () => undefined),
-    retryDelay: () => 10,
     ...overrides,
   };
-  return { user, db: cloud.documents, timer: new TimerService(), ratingStorage, deps, progressPath: (code) => ['users', user.uid, 'myPackages', code] };
+  return { user, db: cloud.documents, timer: new TimerService(), ratingStorage, deps, service, streams: new ProgressStreams(() => 10), progressPath: (code) => ['users', user.uid, 'myPackages', code] };
 }
 
 export function renderAt(env: Env, home: string, screens: ScreenRegistry = SCREENS) {
@@ -78,9 +83,13 @@ export function renderAt(env: Env, home: string, screens: ScreenRegistry = SCREE
       <ChangeListProvider>
         <SignedInUserProvider value={env.user}>
           <UserDocumentProvider user={env.user}>
-            <ProgramsDepsContext.Provider value={env.deps}>
-              <AppNavigator screens={screens} home={home} />
-            </ProgramsDepsContext.Provider>
+            <DatabaseServiceProvider factory={env.service}>
+              <ProgressStreamsProvider value={env.streams}>
+                <ProgramsDepsContext.Provider value={env.deps}>
+                  <AppNavigator screens={screens} home={home} />
+                </ProgramsDepsContext.Provider>
+              </ProgressStreamsProvider>
+            </DatabaseServiceProvider>
           </UserDocumentProvider>
         </SignedInUserProvider>
       </ChangeListProvider>
@@ -89,7 +98,7 @@ export function renderAt(env: Env, home: string, screens: ScreenRegistry = SCREE
 }
 
 /** A service whose named operations fail with the error; everything else as stored. */
-export function failing(op: keyof ProgramsService, error: Error): ProgramsDeps['makeService'] {
+export function failing(op: keyof DatabaseService, error: Error): ServiceFactory {
   return (opts) => {
     const real = new DatabaseService(opts);
     return new Proxy(real, {

@@ -1,6 +1,6 @@
 import { SocketError } from '../../../platform/connectivity';
 import { DocumentError } from '../../../platform/documents/types';
-import { checkProgram, currentDayOf, enrol, isRecommended, wholePercent } from '../logic';
+import { checkProgram, currentDayOf, enrol, isRecommended, pageAfterDrag, wholePercent } from '../logic';
 import { CARDS } from '../programTable';
 
 const badged = (facility: string | null | undefined) => CARDS.flatMap((card, i) => (isRecommended(card, facility) ? [i + 1] : []));
@@ -56,15 +56,15 @@ it.each([
 
 describe('a card tap', () => {
   it.each([
-    ['an empty probe answer', async () => [], async () => true, 'noAnswer'],
-    ['an empty first address', async () => [''], async () => true, 'noAnswer'],
-    ['a socket error while probing', async () => Promise.reject(new SocketError('x')), async () => true, 'offline'],
-    ['a lost connection while checking', async () => ['h'], () => Promise.reject(new DocumentError('unavailable', 'x')), 'offline'],
-    ['a refused read', async () => ['h'], () => Promise.reject(new DocumentError('permission-denied', 'x')), 'failed'],
-    ['an enrolled user', async () => ['h'], async () => true, 'enrolled'],
-    ['a user not enrolled', async () => ['h'], async () => false, 'notEnrolled'],
-  ])('%s', async (_, probe, packageCheck, kind) => {
-    await expect(checkProgram({ probe, packageCheck })).resolves.toMatchObject({ kind });
+    ['an empty probe answer', async () => [], async () => true, { kind: 'ok', value: null }],
+    ['an empty first address', async () => [''], async () => true, { kind: 'ok', value: null }],
+    ['a socket error while probing', async () => Promise.reject(new SocketError('x')), async () => true, { kind: 'noConnection' }],
+    ['a lost connection while checking', async () => ['h'], () => Promise.reject(new DocumentError('unavailable', 'x')), { kind: 'noConnection' }],
+    ['a refused read', async () => ['h'], () => Promise.reject(new DocumentError('permission-denied', 'x')), { kind: 'failed' }],
+    ['an enrolled user', async () => ['h'], async () => true, { kind: 'ok', value: 'enrolled' }],
+    ['a user not enrolled', async () => ['h'], async () => false, { kind: 'ok', value: 'overview' }],
+  ])('%s', async (_, probe, packageCheck, result) => {
+    await expect(checkProgram({ probe, packageCheck })).resolves.toMatchObject(result);
   });
 
   it('does not check without a usable probe answer', async () => {
@@ -78,19 +78,29 @@ describe('enrolment', () => {
   it('shows the waiting view only once the probe has answered, and writes nothing offline', async () => {
     const onOnline = jest.fn();
     const enrollIfAbsent = jest.fn(async () => true);
-    await expect(enrol({ probe: () => Promise.reject(new SocketError('x')), onOnline, enrollIfAbsent })).resolves.toEqual({ kind: 'offline' });
-    await expect(enrol({ probe: async () => [], onOnline, enrollIfAbsent })).resolves.toEqual({ kind: 'noAnswer' });
+    await expect(enrol({ probe: () => Promise.reject(new SocketError('x')), onOnline, enrollIfAbsent })).resolves.toEqual({ kind: 'noConnection' });
+    await expect(enrol({ probe: async () => [], onOnline, enrollIfAbsent })).resolves.toEqual({ kind: 'ok', value: null });
     expect(onOnline).not.toHaveBeenCalled();
     expect(enrollIfAbsent).not.toHaveBeenCalled();
   });
 
   it.each([
-    [async () => true, 'enrolled'],
-    [async () => false, 'alreadyEnrolled'],
-    [() => Promise.reject(new DocumentError('aborted', 'x')), 'failed'],
-  ])('reports the write', async (enrollIfAbsent, kind) => {
+    [async () => true, { kind: 'ok', value: 'enrolled' }],
+    [async () => false, { kind: 'ok', value: 'alreadyEnrolled' }],
+    [() => Promise.reject(new DocumentError('aborted', 'x')), { kind: 'failed' }],
+  ])('reports the write', async (enrollIfAbsent, result) => {
     const onOnline = jest.fn();
-    await expect(enrol({ probe: async () => ['h'], onOnline, enrollIfAbsent })).resolves.toMatchObject({ kind });
+    await expect(enrol({ probe: async () => ['h'], onOnline, enrollIfAbsent })).resolves.toMatchObject(result);
     expect(onOnline).toHaveBeenCalledTimes(1);
   });
+});
+
+it.each([
+  ['a drag to the left turns to the next page', 0, -120, 1],
+  ['a drag to the right turns back', 2, 120, 1],
+  ['a short drag keeps the page', 1, -40, 1],
+  ['no page before the first', 0, 200, 0],
+  ['no page after the last', 3, -200, 3],
+])('%s', (_, page, dx, next) => {
+  expect(pageAfterDrag(page, dx, 300, 4)).toBe(next);
 });

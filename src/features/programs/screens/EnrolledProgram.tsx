@@ -5,7 +5,7 @@ import { colors, font } from '../../../theme';
 import { AppBarWidget } from '../../../widgets/appBar';
 import { ButtonBarWidget } from '../../../widgets/buttonBar/ButtonBarWidget';
 import { Loading } from '../../../widgets/loading';
-import { NO_CONNECTION, PROGRESS_UNREADABLE, RESTART_FAILED } from '../logic';
+import { PROGRESS_UNREADABLE } from '../logic';
 import { PROGRAMS, ProgramCode } from '../programTable';
 import { useEnrolledProgram } from '../useEnrolledProgram';
 import { GREEN, NoticeDialog, RED } from './ProgramDialog';
@@ -44,10 +44,10 @@ export function EnrolledProgram({ code }: { code: ProgramCode }): React.JSX.Elem
         onDismiss={p.closeDialog}
       />
       <NoticeDialog
-        visible={p.dialog === 'restartFailed' || p.dialog === 'noConnection'}
-        title={p.dialog === 'noConnection' ? NO_CONNECTION : RESTART_FAILED}
-        buttons={[{ label: 'Try Again', onPress: p.closeDialog }]}
-        onDismiss={p.closeDialog}
+        visible={p.problem !== null}
+        title={p.problem ?? ''}
+        buttons={[{ label: 'Try Again', onPress: p.closeProblem }]}
+        onDismiss={p.closeProblem}
       />
     </>
   );

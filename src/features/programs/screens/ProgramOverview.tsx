@@ -1,10 +1,10 @@
-import React, { useState } from 'react';
-import { FlatList, NativeScrollEvent, NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { FlatList, NativeScrollEvent, NativeSyntheticEvent, PointerEvent, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { isSplitPage, OverviewPage } from '../../../content/programs/overviewPages';
 import { colors, font } from '../../../theme';
 import { ButtonBarWidget } from '../../../widgets/buttonBar/ButtonBarWidget';
 import { Loading } from '../../../widgets/loading';
-import { ENROL_FAILED, NO_CONNECTION } from '../logic';
+import { pageAfterDrag } from '../logic';
 import { PROGRAMS, ProgramCode } from '../programTable';
 import { useOverview } from '../useOverview';
 import { PageDots } from './PageDots';
@@ -33,18 +33,62 @@ function Page({ page, width }: { page: OverviewPage; width: number }) {
   );
 }
 
+/**
+ * The pages, swiped sideways (with the mouse, dragged), the content between them and the dots,
+ * which follow the page. Made afresh after the waiting view, so pages and dots start together.
+ */
+function Pager({ pages, width, children }: { pages: readonly OverviewPage[]; width: number; children: React.ReactNode }) {
+  const list = useRef<FlatList<OverviewPage>>(null);
+  const [position, setPosition] = useState(0);
+  // Where a mouse drag began; a touch swipe is the scroll view's own.
+  const dragFrom = useRef<number | null>(null);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width > 0) setPosition(e.nativeEvent.contentOffset.x / width);
+  };
+  const startDrag = (e: PointerEvent) => {
+    if (e.nativeEvent.pointerType === 'mouse' && e.nativeEvent.button === 0) dragFrom.current = e.nativeEvent.clientX;
+  };
+  const endDrag = (e: PointerEvent) => {
+    if (dragFrom.current === null) return;
+    const page = pageAfterDrag(Math.round(position), e.nativeEvent.clientX - dragFrom.current, width, pages.length);
+    dragFrom.current = null;
+    list.current?.scrollToOffset({ offset: page * width, animated: true });
+  };
+  return (
+    <>
+      <View style={styles.pager} onPointerDown={startDrag} onPointerUp={endDrag} onPointerLeave={endDrag}>
+        <FlatList
+          ref={list}
+          data={pages}
+          horizontal
+          pagingEnabled
+          bounces
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(_, i) => String(i)}
+          renderItem={({ item }) => <Page page={item} width={width} />}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          // A tab stop: the arrow keys then turn the pages.
+          tabIndex={0}
+          style={styles.pager}
+          testID="overview-pages"
+        />
+      </View>
+      {children}
+      <PageDots count={pages.length} position={position} />
+    </>
+  );
+}
+
 /** A program's overview pages and "Enroll Now". */
 export function ProgramOverview({ code }: { code: ProgramCode }): React.JSX.Element {
   const overview = useOverview(PROGRAMS[code]);
   const { width: windowWidth } = useWindowDimensions();
   const [width, setWidth] = useState(windowWidth - 32);
-  const [position, setPosition] = useState(0);
 
   if (overview.loading) return <Loading />;
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) setPosition(e.nativeEvent.contentOffset.x / width);
-  };
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -55,31 +99,19 @@ export function ProgramOverview({ code }: { code: ProgramCode }): React.JSX.Elem
           <HeaderImage />
         </View>
         <View style={styles.panel} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
-          <FlatList
-            data={overview.pages}
-            horizontal
-            pagingEnabled
-            bounces
-            showsHorizontalScrollIndicator={false}
-            keyExtractor={(_, i) => String(i)}
-            renderItem={({ item }) => <Page page={item} width={width} />}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            style={styles.pager}
-            testID="overview-pages"
-          />
-          <Pressable onPress={() => void overview.enrolNow()} accessibilityRole="button" accessibilityLabel="Enroll Now" style={styles.enrol}>
-            <Text style={styles.enrolText}>Enroll Now</Text>
-          </Pressable>
-          <PageDots count={overview.pages.length} position={position} />
+          <Pager pages={overview.pages} width={width}>
+            <Pressable onPress={() => void overview.enrolNow()} accessibilityRole="button" accessibilityLabel="Enroll Now" style={styles.enrol}>
+              <Text style={styles.enrolText}>Enroll Now</Text>
+            </Pressable>
+          </Pager>
         </View>
       </ScrollView>
       <ButtonBarWidget />
       <NoticeDialog
-        visible={overview.dialog !== null}
-        title={overview.dialog === 'failed' ? ENROL_FAILED : NO_CONNECTION}
-        buttons={[{ label: 'Try Again', onPress: overview.closeDialog }]}
-        onDismiss={overview.closeDialog}
+        visible={overview.problem !== null}
+        title={overview.problem ?? ''}
+        buttons={[{ label: 'Try Again', onPress: overview.closeProblem }]}
+        onDismiss={overview.closeProblem}
       />
     </View>
   );
@@ -99,7 +131,8 @@ const styles = StyleSheet.create({
   headerTitle: { color: colors.white, fontFamily: font.bold, fontSize: 26 },
   panel: { flex: 1, minHeight: 480, backgroundColor: '#1F1A4A', borderRadius: 14, paddingBottom: 16, gap: 12, elevation: 6 },
   pager: { flex: 1 },
-  pageItem: { padding: 16, gap: 12, alignItems: 'center' },
+  // A mouse drag turns the page rather than selecting its text.
+  pageItem: { padding: 16, gap: 12, alignItems: 'center', userSelect: 'none' },
   intro: { color: colors.white, fontFamily: font.bold, fontSize: 20, textAlign: 'center', alignSelf: 'stretch' },
   pageImage: { width: 140, height: 140 },
   desc: { color: colors.white, fontFamily: font.regular, fontSize: 15, textAlign: 'center', lineHeight: 22 },

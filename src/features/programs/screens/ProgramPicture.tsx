@@ -23,10 +23,10 @@ export function AssetPicture({ path, style }: { path: string; style?: StyleProp<
   return <Image source={source} style={[styles.image, style as object]} resizeMode="cover" />;
 }
 
-/** A picture from a web address, with the panel while it cannot be shown. */
-export function WebPicture({ uri, style }: { uri: string; style?: StyleProp<ViewStyle> }) {
+/** A picture from a web address, with the panel while it cannot be shown; no address, no request. */
+export function WebPicture({ uri, style }: { uri: string | null; style?: StyleProp<ViewStyle> }) {
   const [failed, setFailed] = React.useState(false);
-  if (failed) return <Placeholder style={style} />;
+  if (failed || uri === null) return <Placeholder style={style} />;
   return <Image source={{ uri }} style={[styles.image, style as object]} resizeMode="cover" onError={() => setFailed(true)} />;
 }
 

@@ -5,7 +5,6 @@ import { colors, font } from '../../../theme';
 import { ButtonBarWidget } from '../../../widgets/buttonBar/ButtonBarWidget';
 import { Dialog } from '../../../widgets/dialog';
 import { Loading } from '../../../widgets/loading';
-import { NO_CONNECTION, OPEN_FAILED } from '../logic';
 import { usePrograms } from '../usePrograms';
 import { NoticeDialog } from './ProgramDialog';
 import { AssetPicture, WebPicture } from './ProgramPicture';
@@ -55,18 +54,18 @@ export function Programs({ trainingFacility }: { trainingFacility?: string | nul
       </ScrollView>
       <ButtonBarWidget />
       <NoticeDialog
-        visible={list.dialog === 'noConnection' || list.dialog === 'failed'}
-        title={list.dialog === 'failed' ? OPEN_FAILED : NO_CONNECTION}
-        buttons={[{ label: 'Try Again', onPress: list.closeDialog }]}
-        onDismiss={list.closeDialog}
+        visible={list.problem !== null}
+        title={list.problem ?? ''}
+        buttons={[{ label: 'Try Again', onPress: list.closeProblem }]}
+        onDismiss={list.closeProblem}
       />
       <Dialog
-        visible={list.dialog === 'exit'}
+        visible={list.asking}
         title="Are you sure?"
         message="Do you want to exit the app?"
-        onDismiss={list.closeDialog}
+        onDismiss={list.stopAsking}
         buttons={[
-          { label: 'No', onPress: list.closeDialog },
+          { label: 'No', onPress: list.stopAsking },
           { label: 'Yes', onPress: list.exit },
         ]}
       />

@@ -139,6 +139,10 @@ export function useSetRestSheet({ runner, workoutLog, bests, tally, onNextExerci
       values.current = { ...values.current, [key]: clampSpin(n) };
       redraw();
     },
+    stepValue: (key: keyof SetValues, delta: number) => {
+      values.current = { ...values.current, [key]: clampSpin(values.current[key] + delta) };
+      redraw();
+    },
     mainButton,
     skip,
     minus: () => {

@@ -401,3 +401,31 @@ it('a value typed in each box counts from the keystroke: "Next Set" with no blur
   const entry = ((doc.get('finalWorkouts') as DocMap[])[1].get('Drag Curl') as DocMap);
   expect([entry.get('numbersWeights'), entry.get('numbersReps')]).toEqual([[42, 1000], [1, 1]]);
 });
+
+it('quick taps on a box\'s "+" all count, also when they come before the sheet is drawn again', async () => {
+  const { env, user } = await openDay();
+  await toTiles();
+  fireEvent.press(screen.getByLabelText('Drag Curl'));
+  await screen.findByText('Sets: 2');
+  fireEvent.press(screen.getByLabelText('Ready'));
+  fireEvent.press(screen.getByLabelText('Skip Timer'));
+  const start = Number(screen.getByTestId('spin-weight').props.value);
+  const plus = screen.getByLabelText('Log Weight plus');
+  // One batch: the second tap still holds the handler of the first tap's drawing.
+  act(() => {
+    for (let i = 0; i < 3; i++) fireEvent.press(plus);
+  });
+  expect(screen.getByTestId('spin-weight').props.value).toBe(String(start + 3));
+  fireEvent.press(screen.getByLabelText('Next Set'));
+  fireEvent.press(screen.getByLabelText('Skip Rest'));
+  await advance(1000);
+  fireEvent.press(screen.getByLabelText('Skip Timer'));
+  fireEvent.press(screen.getByLabelText('Next Exercise'));
+  await advance(50);
+  fireEvent.press(screen.getByLabelText('Log Workout'));
+  await advance(100);
+  await screen.findByText(/You Have Finished This Workout/);
+  const doc = (await env.cloud.documents.getDoc(['users', user.uid])).data()!;
+  const entry = (doc.get('finalWorkouts') as DocMap[])[1].get('Drag Curl') as DocMap;
+  expect((entry.get('numbersWeights') as number[])[0]).toBe(start + 3);
+});

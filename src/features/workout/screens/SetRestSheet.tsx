@@ -49,6 +49,7 @@ export function SetRestSheet(props: SetRestSheetArgs): React.JSX.Element {
                   unit={b.unit ?? t.unit}
                   value={t.values[b.key]}
                   onChange={(n) => t.setValue(b.key, n)}
+                  onStep={(d) => t.stepValue(b.key, d)}
                   testID={`spin-${b.key}`}
                 />
               ))}

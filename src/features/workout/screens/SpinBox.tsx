@@ -2,22 +2,30 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Icon } from '../../../platform/ui/icons';
 import { colors, font } from '../../../theme';
-import { parseSpinInput, SPIN_MAX, SPIN_MIN } from '../setLogging';
+import { parseSpinInput } from '../setLogging';
 
 /**
  * A whole-number box from 1 to 1000: "-" and "+" step by one, and typed digits count from the
  * keystroke (a tap elsewhere need not take the focus first). Typed text out of range shows the
  * value kept; text that is no number shows the kept value again once the field is left.
  */
-export function SpinBox(props: { label: string; unit: string; value: number; onChange(n: number): void; testID: string }) {
-  const { value, onChange, label } = props;
+export function SpinBox(props: {
+  label: string;
+  unit: string;
+  value: number;
+  onChange(n: number): void;
+  /** Steps from the value as it is now, so quick taps before a redraw all count. */
+  onStep(delta: 1 | -1): void;
+  testID: string;
+}) {
+  const { value, onChange, onStep, label } = props;
   const [typed, setTyped] = useState(String(value));
   useEffect(() => setTyped(String(value)), [value]);
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
       <Pressable
-        onPress={() => onChange(Math.max(SPIN_MIN, value - 1))}
+        onPress={() => onStep(-1)}
         accessibilityRole="button"
         accessibilityLabel={`${label} minus`}
         style={styles.step}
@@ -39,7 +47,7 @@ export function SpinBox(props: { label: string; unit: string; value: number; onC
         accessibilityLabel={label}
       />
       <Pressable
-        onPress={() => onChange(Math.min(SPIN_MAX, value + 1))}
+        onPress={() => onStep(1)}
         accessibilityRole="button"
         accessibilityLabel={`${label} plus`}
         style={styles.step}

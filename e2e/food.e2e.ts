@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openApp, seedSignedIn, Session, tap, visibleText, waitForDocument } from './harness';
+import { dragSheetDown, openApp, seedSignedIn, Session, tap, visibleText, waitForDocument } from './harness';
 
 let s: Session | null = null;
 afterEach(async () => {
@@ -167,7 +167,7 @@ it('enters a food by hand after refusing empty and non-numeric fields', async ()
   const page = await openDayView(userDoc());
   await tap(page, 'Add Food Breakfast');
   await tap(page, 'Add manually');
-  const sheet = page.getByTestId('manual-sheet');
+  const sheet = page.getByRole('dialog', { name: 'Add manually' });
   await sheet.getByTestId('manual-name').fill('Porridge');
   await sheet.getByTestId('manual-calories').fill('1e999');
   await sheet.getByText('Log Nutrition').click();
@@ -180,6 +180,32 @@ it('enters a food by hand after refusing empty and non-numeric fields', async ()
   await page.getByTestId('food-row-Porridge').filter({ visible: true }).waitFor();
   const doc = await stored((d) => !!meals(d, TODAY)?.Breakfast?.Porridge);
   expect(meals(doc, TODAY)!.Breakfast.Porridge).toEqual(entry(320, 11.5, 54, 6, 250));
+  // The day view covers the sheet; back from it, the sheet is there as it was left.
+  await sheet.waitFor({ state: 'hidden' });
+  await page.goBack();
+  expect(await sheet.getByTestId('manual-name').inputValue()).toBe('Porridge');
+});
+
+it('the manual entry sheet closes when dragged down, on a tap above it and on Escape', async () => {
+  const page = await openDayView(userDoc());
+  await tap(page, 'Add Food Breakfast');
+  const sheet = page.getByRole('dialog', { name: 'Add manually' });
+
+  await tap(page, 'Add manually');
+  await sheet.getByTestId('manual-name').fill('Porridge');
+  await dragSheetDown(page);
+  await sheet.waitFor({ state: 'hidden' });
+
+  await tap(page, 'Add manually');
+  expect(await sheet.getByTestId('manual-name').inputValue()).toBe('');
+  await sheet.getByLabel('Close', { exact: true }).click({ position: { x: 20, y: 20 } });
+  await sheet.waitFor({ state: 'hidden' });
+
+  await tap(page, 'Add manually');
+  await sheet.waitFor();
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'hidden' });
+  await visibleText(page, 'Scan Barcode').waitFor();
 });
 
 it('deletes exactly the swiped food of that meal and day', async () => {

@@ -134,3 +134,13 @@ export async function tap(page: Page, label: string): Promise<void> {
 export function visibleText(page: Page, text: string | RegExp) {
   return page.getByText(text).filter({ visible: true });
 }
+
+/** Drags the open bottom sheet down by its handle, the way a finger would. */
+export async function dragSheetDown(page: Page, dy = 400): Promise<void> {
+  const handle = (await page.getByTestId('sheet-handle').filter({ visible: true }).boundingBox())!;
+  const x = handle.x + handle.width / 2;
+  await page.mouse.move(x, handle.y + handle.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(x, handle.y + dy, { steps: 12 });
+  await page.mouse.up();
+}

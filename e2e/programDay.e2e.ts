@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openApp, readDocument, seedSignedIn, Session, storageKey, tap, visibleText, waitForDocument } from './harness';
+import { dragSheetDown, openApp, readDocument, seedSignedIn, Session, storageKey, tap, visibleText, waitForDocument } from './harness';
 
 let s: Session | null = null;
 afterEach(async () => {
@@ -157,11 +157,7 @@ it('the timer sheet closes when dragged down, on a tap above it and on Escape', 
 
   await tap(page, 'Ready');
   await sheet.waitFor();
-  const handle = await page.getByTestId('sheet-handle').filter({ visible: true }).boundingBox();
-  await page.mouse.move(handle!.x + handle!.width / 2, handle!.y + handle!.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(handle!.x + handle!.width / 2, handle!.y + 400, { steps: 12 });
-  await page.mouse.up();
+  await dragSheetDown(page);
   await sheet.waitFor({ state: 'hidden' });
 
   await tap(page, 'Ready');

@@ -144,3 +144,15 @@ export async function dragSheetDown(page: Page, dy = 400): Promise<void> {
   await page.mouse.move(x, handle.y + dy, { steps: 12 });
   await page.mouse.up();
 }
+
+/** Closes the page as a closed tab or a reload would, and says which dialog the page put up first. */
+export async function closingAsks(page: Page): Promise<string> {
+  const asked = new Promise<string>((resolve) =>
+    page.once('dialog', (d) => {
+      resolve(d.type());
+      void d.accept();
+    }),
+  );
+  await page.close({ runBeforeUnload: true });
+  return asked;
+}

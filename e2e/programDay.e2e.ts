@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { dragSheetDown, openApp, readDocument, seedSignedIn, Session, storageKey, tap, visibleText, waitForDocument } from './harness';
+import { closingAsks, dragSheetDown, openApp, readDocument, seedSignedIn, Session, storageKey, tap, visibleText, waitForDocument } from './harness';
 
 let s: Session | null = null;
 afterEach(async () => {
@@ -186,12 +186,5 @@ it('the day scrolls its last tile clear of "Log Workout", and a reload while it 
   const log = (await button(page, 'Log Workout').boundingBox())!;
   expect(tile.y + tile.height).toBeLessThanOrEqual(log.y);
 
-  const asked = new Promise<string>((resolve) =>
-    page.once('dialog', (d) => {
-      resolve(d.type());
-      void d.accept();
-    }),
-  );
-  await page.close({ runBeforeUnload: true });
-  expect(await asked).toBe('beforeunload');
+  expect(await closingAsks(page)).toBe('beforeunload');
 });

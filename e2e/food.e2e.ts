@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { dragSheetDown, openApp, seedSignedIn, Session, tap, visibleText, waitForDocument } from './harness';
+import { closeSheetEachWay, openApp, seedSignedIn, Session, tap, visibleText, waitForDocument } from './harness';
 
 let s: Session | null = null;
 afterEach(async () => {
@@ -190,21 +190,17 @@ it('the manual entry sheet closes when dragged down, on a tap above it and on Es
   const page = await openDayView(userDoc());
   await tap(page, 'Add Food Breakfast');
   const sheet = page.getByRole('dialog', { name: 'Add manually' });
-
-  await tap(page, 'Add manually');
-  await sheet.getByTestId('manual-name').fill('Porridge');
-  await dragSheetDown(page);
-  await sheet.waitFor({ state: 'hidden' });
-
-  await tap(page, 'Add manually');
-  expect(await sheet.getByTestId('manual-name').inputValue()).toBe('');
-  await sheet.getByLabel('Close', { exact: true }).click({ position: { x: 20, y: 20 } });
-  await sheet.waitFor({ state: 'hidden' });
-
-  await tap(page, 'Add manually');
-  await sheet.waitFor();
-  await page.keyboard.press('Escape');
-  await sheet.waitFor({ state: 'hidden' });
+  const name = sheet.getByTestId('manual-name');
+  await closeSheetEachWay(page, {
+    sheet,
+    closeLabel: 'Close',
+    open: () => tap(page, 'Add manually'),
+    // Each closing drops what was typed.
+    whileOpen: async () => {
+      expect(await name.inputValue()).toBe('');
+      await name.fill('Porridge');
+    },
+  });
   await visibleText(page, 'Scan Barcode').waitFor();
 });
 

@@ -1,5 +1,5 @@
 import path from 'path';
-import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
+import { Browser, BrowserContext, chromium, Locator, Page } from 'playwright-core';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startServer } = require('./server');
@@ -155,4 +155,23 @@ export async function closingAsks(page: Page): Promise<string> {
   );
   await page.close({ runBeforeUnload: true });
   return asked;
+}
+
+/** Opens the sheet and closes it again, each way a bottom sheet closes: a drag down, a tap above it, Escape. */
+export async function closeSheetEachWay(
+  page: Page,
+  o: { sheet: Locator; closeLabel: string; open(): Promise<void>; whileOpen?(): Promise<void> },
+): Promise<void> {
+  const ways = [
+    () => dragSheetDown(page),
+    () => o.sheet.getByLabel(o.closeLabel, { exact: true }).click({ position: { x: 20, y: 20 } }),
+    () => page.keyboard.press('Escape'),
+  ];
+  for (const close of ways) {
+    await o.open();
+    await o.sheet.waitFor();
+    await o.whileOpen?.();
+    await close();
+    await o.sheet.waitFor({ state: 'hidden' });
+  }
 }

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { closingAsks, dragSheetDown, openApp, readDocument, seedSignedIn, Session, storageKey, tap, visibleText, waitForDocument } from './harness';
+import { closeSheetEachWay, closingAsks, openApp, readDocument, seedSignedIn, Session, storageKey, tap, visibleText, waitForDocument } from './harness';
 
 let s: Session | null = null;
 afterEach(async () => {
@@ -155,20 +155,7 @@ it('the timer sheet closes when dragged down, on a tap above it and on Escape', 
   await openExercise(page, 'High Plank');
   const sheet = page.getByRole('dialog', { name: 'High Plank' });
 
-  await tap(page, 'Ready');
-  await sheet.waitFor();
-  await dragSheetDown(page);
-  await sheet.waitFor({ state: 'hidden' });
-
-  await tap(page, 'Ready');
-  await sheet.waitFor();
-  await page.getByLabel('Close the timer', { exact: true }).click({ position: { x: 20, y: 20 } });
-  await sheet.waitFor({ state: 'hidden' });
-
-  await tap(page, 'Ready');
-  await sheet.waitFor();
-  await page.keyboard.press('Escape');
-  await sheet.waitFor({ state: 'hidden' });
+  await closeSheetEachWay(page, { sheet, closeLabel: 'Close the timer', open: () => tap(page, 'Ready') });
   await visibleText(page, 'Sets: 4').waitFor();
 });
 

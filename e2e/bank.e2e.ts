@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openApp, readDocument, seedSignedIn, Session, tap, visibleText, waitForDocument } from './harness';
+import { closingAsks, openApp, readDocument, seedSignedIn, Session, tap, visibleText, waitForDocument } from './harness';
 
 let s: Session | null = null;
 afterEach(async () => {
@@ -194,12 +194,5 @@ it('lists end with room for their floating buttons, the name hint fits its field
   await visibleText(page, 'Your Workout Is Ready').waitFor();
   expect(await clearOfButton(page, /^row-\d+$/, 'Log Workout')).toBe(true);
 
-  const asked = new Promise<string>((resolve) =>
-    page.once('dialog', (d) => {
-      resolve(d.type());
-      void d.accept();
-    }),
-  );
-  await page.close({ runBeforeUnload: true });
-  expect(await asked).toBe('beforeunload');
+  expect(await closingAsks(page)).toBe('beforeunload');
 });

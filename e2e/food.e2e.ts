@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openApp, seedSignedIn, Session, tap, visibleText, waitForDocument } from './harness';
+import { closeSheetEachWay, openApp, seedSignedIn, Session, tap, visibleText, waitForDocument } from './harness';
 
 let s: Session | null = null;
 afterEach(async () => {
@@ -167,7 +167,7 @@ it('enters a food by hand after refusing empty and non-numeric fields', async ()
   const page = await openDayView(userDoc());
   await tap(page, 'Add Food Breakfast');
   await tap(page, 'Add manually');
-  const sheet = page.getByTestId('manual-sheet');
+  const sheet = page.getByRole('dialog', { name: 'Add manually' });
   await sheet.getByTestId('manual-name').fill('Porridge');
   await sheet.getByTestId('manual-calories').fill('1e999');
   await sheet.getByText('Log Nutrition').click();
@@ -180,6 +180,28 @@ it('enters a food by hand after refusing empty and non-numeric fields', async ()
   await page.getByTestId('food-row-Porridge').filter({ visible: true }).waitFor();
   const doc = await stored((d) => !!meals(d, TODAY)?.Breakfast?.Porridge);
   expect(meals(doc, TODAY)!.Breakfast.Porridge).toEqual(entry(320, 11.5, 54, 6, 250));
+  // The day view covers the sheet; back from it, the sheet is there as it was left.
+  await sheet.waitFor({ state: 'hidden' });
+  await page.goBack();
+  expect(await sheet.getByTestId('manual-name').inputValue()).toBe('Porridge');
+});
+
+it('the manual entry sheet closes when dragged down, on a tap above it and on Escape', async () => {
+  const page = await openDayView(userDoc());
+  await tap(page, 'Add Food Breakfast');
+  const sheet = page.getByRole('dialog', { name: 'Add manually' });
+  const name = sheet.getByTestId('manual-name');
+  await closeSheetEachWay(page, {
+    sheet,
+    closeLabel: 'Close',
+    open: () => tap(page, 'Add manually'),
+    // Each closing drops what was typed.
+    whileOpen: async () => {
+      expect(await name.inputValue()).toBe('');
+      await name.fill('Porridge');
+    },
+  });
+  await visibleText(page, 'Scan Barcode').waitFor();
 });
 
 it('deletes exactly the swiped food of that meal and day', async () => {

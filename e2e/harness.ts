@@ -1,5 +1,5 @@
 import path from 'path';
-import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
+import { Browser, BrowserContext, chromium, Locator, Page } from 'playwright-core';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startServer } = require('./server');
@@ -145,4 +145,45 @@ export async function tap(page: Page, label: string): Promise<void> {
 
 export function visibleText(page: Page, text: string | RegExp) {
   return page.getByText(text).filter({ visible: true });
+}
+
+/** Drags the open bottom sheet down by its handle, the way a finger would. */
+export async function dragSheetDown(page: Page, dy = 400): Promise<void> {
+  const handle = (await page.getByTestId('sheet-handle').filter({ visible: true }).boundingBox())!;
+  const x = handle.x + handle.width / 2;
+  await page.mouse.move(x, handle.y + handle.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(x, handle.y + dy, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** Closes the page as a closed tab or a reload would, and says which dialog the page put up first. */
+export async function closingAsks(page: Page): Promise<string> {
+  const asked = new Promise<string>((resolve) =>
+    page.once('dialog', (d) => {
+      resolve(d.type());
+      void d.accept();
+    }),
+  );
+  await page.close({ runBeforeUnload: true });
+  return asked;
+}
+
+/** Opens the sheet and closes it again, each way a bottom sheet closes: a drag down, a tap above it, Escape. */
+export async function closeSheetEachWay(
+  page: Page,
+  o: { sheet: Locator; closeLabel: string; open(): Promise<void>; whileOpen?(): Promise<void> },
+): Promise<void> {
+  const ways = [
+    () => dragSheetDown(page),
+    () => o.sheet.getByLabel(o.closeLabel, { exact: true }).click({ position: { x: 20, y: 20 } }),
+    () => page.keyboard.press('Escape'),
+  ];
+  for (const close of ways) {
+    await o.open();
+    await o.sheet.waitFor();
+    await o.whileOpen?.();
+    await close();
+    await o.sheet.waitFor({ state: 'hidden' });
+  }
 }

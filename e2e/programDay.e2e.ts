@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openApp, readDocument, seedSignedIn, Session, storageKey, tap, visibleText, waitForDocument } from './harness';
+import { closeSheetEachWay, closingAsks, openApp, readDocument, seedSignedIn, Session, storageKey, tap, visibleText, waitForDocument } from './harness';
 
 let s: Session | null = null;
 afterEach(async () => {
@@ -155,24 +155,7 @@ it('the timer sheet closes when dragged down, on a tap above it and on Escape', 
   await openExercise(page, 'High Plank');
   const sheet = page.getByRole('dialog', { name: 'High Plank' });
 
-  await tap(page, 'Ready');
-  await sheet.waitFor();
-  const handle = await page.getByTestId('sheet-handle').filter({ visible: true }).boundingBox();
-  await page.mouse.move(handle!.x + handle!.width / 2, handle!.y + handle!.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(handle!.x + handle!.width / 2, handle!.y + 400, { steps: 12 });
-  await page.mouse.up();
-  await sheet.waitFor({ state: 'hidden' });
-
-  await tap(page, 'Ready');
-  await sheet.waitFor();
-  await page.getByLabel('Close the timer', { exact: true }).click({ position: { x: 20, y: 20 } });
-  await sheet.waitFor({ state: 'hidden' });
-
-  await tap(page, 'Ready');
-  await sheet.waitFor();
-  await page.keyboard.press('Escape');
-  await sheet.waitFor({ state: 'hidden' });
+  await closeSheetEachWay(page, { sheet, closeLabel: 'Close the timer', open: () => tap(page, 'Ready') });
   await visibleText(page, 'Sets: 4').waitFor();
 });
 
@@ -190,12 +173,5 @@ it('the day scrolls its last tile clear of "Log Workout", and a reload while it 
   const log = (await button(page, 'Log Workout').boundingBox())!;
   expect(tile.y + tile.height).toBeLessThanOrEqual(log.y);
 
-  const asked = new Promise<string>((resolve) =>
-    page.once('dialog', (d) => {
-      resolve(d.type());
-      void d.accept();
-    }),
-  );
-  await page.close({ runBeforeUnload: true });
-  expect(await asked).toBe('beforeunload');
+  expect(await closingAsks(page)).toBe('beforeunload');
 });

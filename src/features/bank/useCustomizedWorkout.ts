@@ -12,7 +12,7 @@ import type { WorkoutObject } from '../../services/records/WorkoutObject';
 import { useChangeList } from '../workout/changeList';
 import { HISTORY_FULL_MESSAGE, STORAGE_FULL_MESSAGE } from '../workout/dayLogging';
 import { TimerService } from '../workout/timerService';
-import { logCustomWorkout, type LogOutcome, type SaveOutcome, saveUnderName, titleProblem } from './flows';
+import { logCustomWorkout, type LogOutcome, type SaveOutcome, saveProblemText, saveUnderName } from './flows';
 import { applySwap, averageMet, locate, muscleStrip } from './logic';
 import type { MessageOptions } from './screens/MessageDialog';
 
@@ -20,10 +20,6 @@ export const NO_LOG = "You Haven't Logged Any Exercises Yet.";
 export const NO_CONNECTION = 'Please Check Your Internet Connection.';
 export const NO_CHANGE = 'Sorry, No Changes Available For This Exercise.';
 export const LOG_FAILED = 'The workout could not be logged. Nothing was stored; please try again.';
-export const SAVE_FAILED = 'The workout could not be saved. Please try again.';
-/** Saving into a full document or a full device: trying again cannot help. */
-export const SAVE_HISTORY_FULL = 'Your workout history is full, so this workout could not be saved.';
-export const SAVE_STORAGE_FULL = 'Your storage is full, so this workout could not be saved.';
 
 type Show = (text: string, options?: MessageOptions) => void;
 
@@ -61,14 +57,8 @@ export function saveMessageFor(outcome: SaveOutcome, title: string): { text: str
       return { text: `${title} already exists`, options: { autoCloseMs: 1000 } };
     case 'noConnection':
       return { text: NO_CONNECTION };
-    case 'historyFull':
-      return { text: SAVE_HISTORY_FULL };
-    case 'storageFull':
-      return { text: SAVE_STORAGE_FULL };
-    case 'refusedName':
-      return { text: titleProblem(title) ?? SAVE_FAILED };
-    case 'failed':
-      return { text: SAVE_FAILED };
+    default:
+      return { text: saveProblemText(outcome, title) };
   }
 }
 

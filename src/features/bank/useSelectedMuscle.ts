@@ -7,15 +7,13 @@ import { useSignedInUser } from '../../core/session';
 import { WorkoutsMap } from '../../content/WorkoutsMap';
 import { checkConnectivity } from '../../platform/connectivity';
 import { TimerService } from '../workout/timerService';
-import { type SaveOutcome, saveUnderName, titleProblem } from './flows';
-import { SAVE_HISTORY_FULL, SAVE_STORAGE_FULL } from './useCustomizedWorkout';
+import { type SaveOutcome, saveProblemText, saveUnderName } from './flows';
 import { GROUP_NAMES, rowsForGroup, toggleRow, updateTarget } from './logic';
 import type { BankArgs } from './routes';
 
 export const CARD_DELAY_MS = 150;
 export const NO_EXERCISES = "You haven't selected any exercises yet.";
 export const LIST_NO_CONNECTION = 'Please Check Your Internet Connection And Try Again.';
-export const SAVE_FAILED = 'The workout could not be saved. Please try again.';
 
 export type ListMessage = { text: string; autoCloseMs?: number; check?: boolean };
 
@@ -28,14 +26,8 @@ export function listMessageFor(outcome: SaveOutcome, title: string): ListMessage
       return { text: `${title} already exists` };
     case 'noConnection':
       return { text: LIST_NO_CONNECTION };
-    case 'historyFull':
-      return { text: SAVE_HISTORY_FULL };
-    case 'storageFull':
-      return { text: SAVE_STORAGE_FULL };
-    case 'refusedName':
-      return { text: titleProblem(title) ?? SAVE_FAILED };
-    case 'failed':
-      return { text: SAVE_FAILED };
+    default:
+      return { text: saveProblemText(outcome, title) };
   }
 }
 

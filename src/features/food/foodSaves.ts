@@ -3,6 +3,16 @@ import type { Message } from '../../widgets/MessageDialog';
 
 export const NO_CONNECTION = 'Please Check Your Internet Connection.';
 
+/** The label and the five values a food is logged with. */
+export interface LoggedFood {
+  label: string;
+  cal: number;
+  protein: number;
+  carbs: number;
+  fats: number;
+  servingSize: number;
+}
+
 export type FoodWrite = 'log' | 'delete';
 
 const DONE: Record<FoodWrite, string> = { log: 'logged', delete: 'deleted' };

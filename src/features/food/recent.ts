@@ -1,14 +1,10 @@
 import type { StoredMap } from '../../core/store';
 import type { DocValue } from '../../platform/documents/types';
 import { foodValueText } from './dayView';
+import type { LoggedFood } from './foodSaves';
 
-export interface RecentFood {
-  label: string;
-  cal: number;
-  protein: number;
-  carbs: number;
-  fats: number;
-  servingSize: number;
+/** A recent food as its row shows it; "log again" logs it with these values. */
+export interface RecentFood extends LoggedFood {
   calText: string;
   servingText: string;
 }

@@ -4,17 +4,7 @@ import { useNavigator } from '../../core/navigation';
 import { attemptSave, useSaveFlow } from '../../core/saves';
 import type { Message } from '../../widgets/MessageDialog';
 import { checkFoodLabel } from './foodLabel';
-import { foodSaveMessage, okMessage } from './foodSaves';
-
-/** The five values a food is logged with. */
-export interface LoggedFood {
-  label: string;
-  cal: number;
-  protein: number;
-  carbs: number;
-  fats: number;
-  servingSize: number;
-}
+import { foodSaveMessage, type LoggedFood, okMessage } from './foodSaves';
 
 /**
  * Logs foods into one meal of one day: the day view opens only once the food is stored;

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { dragSheetDown } from '../../testing/bottomSheet';
 import { BottomSheet } from '../ui/BottomSheet';
 
 function open() {
@@ -16,15 +15,9 @@ function open() {
 
 /** A drag of the sheet down by `dy` points, let go with `speed` points a second. */
 function drag(dy: number, speed = 0) {
-  act(() => {
-    fireGestureHandler(getByGestureTestId('bottom-sheet-drag'), [
-      { state: State.BEGAN, translationY: 0, velocityY: 0 },
-      { state: State.ACTIVE, translationY: dy / 2, velocityY: speed },
-      { state: State.END, translationY: dy, velocityY: speed },
-    ]);
-    // A sheet let go too early springs back.
-    jest.runAllTimers();
-  });
+  dragSheetDown(dy, speed);
+  // A sheet let go too early springs back.
+  act(() => jest.runAllTimers());
 }
 
 beforeEach(() => jest.useFakeTimers());

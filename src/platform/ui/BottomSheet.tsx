@@ -27,14 +27,15 @@ export function BottomSheet({ visible, title, onClose, heightShare, closeLabel =
   const latestClose = useRef(onClose);
   latestClose.current = onClose;
 
-  // Escape closes it on the web wherever the focus is (the page beneath may still hold it).
+  // Escape closes it on the web wherever the focus is (the page beneath may still hold it). It is
+  // heard on the way down, since a text field stops its keys from rising any further.
   useEffect(() => {
     if (!visible || Platform.OS !== 'web' || typeof document === 'undefined') return;
     const onKey = (e: KeyboardEvent) => {
       if (e.key === 'Escape') latestClose.current();
     };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
+    document.addEventListener('keydown', onKey, true);
+    return () => document.removeEventListener('keydown', onKey, true);
   }, [visible]);
 
   // Each opening starts in place.

@@ -1,5 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setCloudForTesting } from '../../../platform/cloud';
+import { fakeBackButton } from '../../../testing/backButton';
+import { dragSheetDown } from '../../../testing/bottomSheet';
+import { AddMeal } from '../screens/AddMeal';
 import { AddMealManual } from '../screens/AddMealManual';
 import { pushed, renderFood, seededUser, storedDoc, stub } from './foodHarness';
 
@@ -46,4 +49,41 @@ it('marks each bad field and stores nothing', async () => {
   expect(screen.getByText('Must Be More Than 0')).toBeTruthy();
   await waitFor(() => expect(pushed).toEqual([]));
   expect((await storedDoc(env)).foodLog).toEqual([]);
+});
+
+const overSearch = { AddMeal, AddMealManual: { overlay: true as const, component: AddMealManual }, FoodLoggingHome: stub('FoodLoggingHome') };
+
+async function openOverSearch() {
+  const env = await seededUser({ foodLog: [], recentFoodLog: {} });
+  renderFood(overSearch, 'AddMeal', env.user, { meal: 'Dinner', date: 'Mar 10, 2026' });
+  fireEvent.press(await screen.findByLabelText('Add manually'));
+  await screen.findByText('Log Nutrition');
+}
+
+it.each([
+  ['a drag down', () => dragSheetDown(400)],
+  ['a tap above it', () => fireEvent.press(screen.getByLabelText('Close'))],
+])('%s closes the sheet over the search and drops what was typed', async (_way, close) => {
+  await openOverSearch();
+  fill({ name: 'Soup' });
+  close();
+  await waitFor(() => expect(screen.queryByText('Log Nutrition')).toBeNull());
+  expect(screen.getByText('Scan Barcode')).toBeTruthy();
+
+  fireEvent.press(screen.getByLabelText('Add manually'));
+  expect((await screen.findByTestId('manual-name')).props.value).toBe('');
+});
+
+it('back from the day view opened by a logging, the sheet shows the form as typed', async () => {
+  const back = fakeBackButton();
+  try {
+    await openOverSearch();
+    fill({ name: 'Soup', calories: '120', fat: '5', protein: '10', carbs: '20', serving: '150' });
+    fireEvent.press(screen.getByText('Log Nutrition'));
+    await screen.findByText('FoodLoggingHome screen');
+    act(() => void back.press());
+    expect((await screen.findByTestId('manual-name')).props.value).toBe('Soup');
+  } finally {
+    back.restore();
+  }
 });

@@ -5,23 +5,13 @@ import { AppNavigator } from '../../../platform/navigation';
 import { SignedInUserProvider } from '../../../core/session';
 import { UserDocumentProvider } from '../../../core/store';
 import { AdCodeinline, AdCodeinlineProvider } from '../../../widgets/AdCodeInline';
-import { setCloudForTesting } from '../../../platform/cloud';
 import { formatDate } from '../../../platform/dates';
 import { docOf } from '../../../testing/appHarness';
 import { FoodLoggingHome } from '../screens/FoodLoggingHome';
 import { selectedDay } from '../selectedDay';
-import { pushed, renderFood, seededUser, storedDoc, stub } from './foodHarness';
+import { pushed, renderFood, seededUser, setUpDayViewTests, storedDoc, stub } from './foodHarness';
 
-beforeEach(() => selectedDay.reset());
-afterEach(() => setCloudForTesting(null));
-
-// The swipe rows' gestures run without their native side here and say so on every render.
-const consoleError = console.error;
-beforeAll(() => {
-  jest.spyOn(console, 'error').mockImplementation((...a: unknown[]) => {
-    if (!String(a[0]).startsWith('[react-native-gesture-handler]')) consoleError(...a);
-  });
-});
+setUpDayViewTests();
 
 const now = new Date();
 const TODAY = formatDate(now, 'yMMMd');

@@ -7,7 +7,9 @@ import { DatabaseService } from '../../../services/database';
 import { DatabaseServiceProvider } from '../../../core/database';
 import { UserDocumentProvider } from '../../../core/store';
 import { SignedInUserProvider } from '../../../core/session';
+import { setCloudForTesting } from '../../../platform/cloud';
 import { docOf, signedInCloud } from '../../../testing/appHarness';
+import { selectedDay } from '../selectedDay';
 import { AdCodeinline, AdCodeinlineProvider } from '../../../widgets/AdCodeInline';
 
 /** A signed-in user whose document holds these fields on top of a new user's. */
@@ -49,6 +51,22 @@ export function failingWrites(db: DocumentDatabase, error: unknown): DocumentDat
 /** A data service whose writes fail with `error`. */
 export const failingService = (env: Awaited<ReturnType<typeof seededUser>>, error: unknown) => () =>
   new DatabaseService({ user: env.user, db: failingWrites(env.cloud.documents, error) });
+
+/**
+ * For tests that draw the day view: each starts on today, with no test cloud left over from the
+ * one before. The swipe rows' gestures run without their native side here and say so on every
+ * render; those lines are kept out of the output.
+ */
+export function setUpDayViewTests(): void {
+  beforeEach(() => selectedDay.reset());
+  afterEach(() => setCloudForTesting(null));
+  const consoleError = console.error;
+  beforeAll(() => {
+    jest.spyOn(console, 'error').mockImplementation((...a: unknown[]) => {
+      if (!String(a[0]).startsWith('[react-native-gesture-handler]')) consoleError(...a);
+    });
+  });
+}
 
 export const pushed: { name: string; props: object }[] = [];
 

@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setCloudForTesting } from '../../../platform/cloud';
 import { SocketError } from '../../../platform/connectivity';
 import { DocumentError, DocumentTooLargeError } from '../../../platform/documents/types';
 import { formatDate } from '../../../platform/dates';
@@ -7,19 +6,9 @@ import { AddMeal } from '../screens/AddMeal';
 import { AddMealManual } from '../screens/AddMealManual';
 import { FoodLoggingHome } from '../screens/FoodLoggingHome';
 import { NutritionFactsReview } from '../screens/NutritionFactsReview';
-import { selectedDay } from '../selectedDay';
-import { failingService, fillDocument, pushed, renderFood, seededUser, storedDoc, stub } from './foodHarness';
+import { failingService, fillDocument, pushed, renderFood, seededUser, setUpDayViewTests, storedDoc, stub } from './foodHarness';
 
-beforeEach(() => selectedDay.reset());
-afterEach(() => setCloudForTesting(null));
-
-// The swipe rows' gestures run without their native side here and say so on every render.
-const consoleError = console.error;
-beforeAll(() => {
-  jest.spyOn(console, 'error').mockImplementation((...a: unknown[]) => {
-    if (!String(a[0]).startsWith('[react-native-gesture-handler]')) consoleError(...a);
-  });
-});
+setUpDayViewTests();
 
 const DATE = 'Mar 10, 2026';
 const TODAY = formatDate(new Date(), 'yMMMd');

@@ -1,43 +1,31 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
-import { useNavigator } from '../../../core/navigation';
 import { useUserDocument } from '../../../core/store';
+import { useScreenVisible } from '../../../platform/navigation';
+import { BottomSheet } from '../../../platform/ui/BottomSheet';
 import { colors, font } from '../../../theme';
 import { Loading } from '../../../widgets/loading';
 import { MessageDialog } from '../../../widgets/MessageDialog';
-import { checkManualEntry, EMPTY_MANUAL, MANUAL_FIELDS, ManualField, ManualTexts } from '../manualEntry';
-import { useFoodLogging } from '../useFoodLogging';
+import { MANUAL_FIELDS } from '../manualEntry';
+import { useManualEntry } from '../useManualEntry';
 
-/** The manual entry form in its sheet over the search; a tap outside closes it. */
+/** The manual entry form in a bottom sheet over the search; a drag down, a tap above it or Back closes it. */
 export function AddMealManual({ meal, date }: { meal: string; date: string }): React.JSX.Element {
-  const nav = useNavigator();
-  const { height, width } = useWindowDimensions();
+  const form = useManualEntry(meal, date);
+  // Covered by the day view after a logging, the sheet steps aside with the screen beneath.
+  const shown = useScreenVisible();
   return (
-    <View style={StyleSheet.absoluteFill}>
-      <Pressable style={styles.backdrop} onPress={() => nav.pop()} accessibilityLabel="Close" />
-      <View style={[styles.sheet, { height: height * 0.8 }]} testID="manual-sheet">
-        <ManualForm meal={meal} date={date} width={width} />
-      </View>
-    </View>
+    <BottomSheet visible={shown} title="Add manually" onClose={form.close} heightShare={0.8}>
+      <ManualForm form={form} />
+    </BottomSheet>
   );
 }
 
-function ManualForm({ meal, date, width }: { meal: string; date: string; width: number }) {
-  const logging = useFoodLogging(meal, date);
+function ManualForm({ form }: { form: ReturnType<typeof useManualEntry> }) {
+  const { width } = useWindowDimensions();
   const ready = useUserDocument((r) => r.foodLog);
-  const [texts, setTexts] = useState<ManualTexts>(EMPTY_MANUAL);
-  const [errors, setErrors] = useState<Partial<Record<ManualField, string>>>({});
-
   if (!ready) return <Loading />;
-
-  const submit = () => {
-    const check = checkManualEntry(texts);
-    if (check.kind === 'invalid') return setErrors(check.errors);
-    setErrors({});
-    // A failed write leaves the form as typed and says why.
-    const f = check.food;
-    logging.log({ label: f.name, cal: f.cal, protein: f.protein, carbs: f.carbs, fats: f.fats, servingSize: f.servingSize });
-  };
+  const { texts, errors } = form;
 
   return (
     <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
@@ -46,7 +34,7 @@ function ManualForm({ meal, date, width }: { meal: string; date: string; width: 
           <TextInput
             testID={`manual-${f.key}`}
             value={texts[f.key]}
-            onChangeText={(t) => setTexts((old) => ({ ...old, [f.key]: t }))}
+            onChangeText={(t) => form.change(f.key, t)}
             placeholder={f.hint}
             placeholderTextColor={colors.grey}
             keyboardType={f.numeric ? 'numeric' : 'default'}
@@ -59,26 +47,22 @@ function ManualForm({ meal, date, width }: { meal: string; date: string; width: 
           </View>
         </View>
       ))}
-      <Pressable onPress={submit}
+      <Pressable onPress={form.submit}
         style={[styles.button, { width: width * 0.55 }]}
         accessibilityRole="button"
-        accessibilityState={{ busy: logging.busy }}
-        disabled={logging.busy}
+        accessibilityState={{ busy: form.busy }}
+        disabled={form.busy}
       >
         <Text style={styles.buttonText}>Log Nutrition</Text>
       </Pressable>
-      <MessageDialog message={logging.message} onClose={logging.closeMessage} />
+      <MessageDialog message={form.message} onClose={form.closeMessage} />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: {
-    position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.page, borderTopLeftRadius: 25, borderTopRightRadius: 25,
-    elevation: 15, paddingTop: 30,
-  },
-  form: { paddingHorizontal: 20, gap: 6, paddingBottom: 30 },
+  // Under the sheet's handle row, the first field starts 30 below the sheet's top edge.
+  form: { paddingHorizontal: 20, gap: 6, paddingTop: 5, paddingBottom: 30 },
   input: { backgroundColor: colors.white, color: '#000', borderRadius: 6, paddingHorizontal: 10, paddingVertical: 10, fontFamily: font.regular, fontSize: 15 },
   foot: { flexDirection: 'row', justifyContent: 'space-between' },
   error: { color: '#FF6666', fontSize: 12 },

@@ -4,13 +4,12 @@ import { DatabaseService } from '../services/database';
 import { Home } from '../features/home/screens/Home';
 import { Loading } from '../widgets/loading';
 import { FieldAdditions, MissingDocumentRepair, viewFor } from './routing';
-import { lazyComponent } from '../platform/loadOnce';
+import { lazyComponent, loadOnce, whenIdle } from '../platform/loadOnce';
 import { parts } from './signedIn';
-import { signedInPart } from './signedInLoader';
 import { useUserDocumentStore, useUserReading } from '../core/store';
 
 // Rare: its module loads when first shown.
-const UserFitnessData = lazyComponent(signedInPart((p) => p.screens.UserFitnessData.load()));
+const UserFitnessData = lazyComponent(loadOnce(() => parts.featureScreens.load().then((t) => t.UserFitnessData.load())));
 
 const serviceFor = (user?: AuthUser) => new DatabaseService(user ? { user } : {});
 
@@ -27,6 +26,10 @@ export function SignedInRouter({ user }: { user: AuthUser }): React.JSX.Element 
     if (view === 'home' && reading.kind === 'doc') additions.start(user, reading.record);
   }, [reading, view, user, additions, repair]);
   useEffect(() => () => repair.cancel(), [repair]);
+  // The other screens are fetched once Home is drawn, so that a first visit does not wait for them.
+  useEffect(() => {
+    if (view === 'home') return whenIdle(() => void parts.featureScreens.load().catch(() => undefined));
+  }, [view]);
 
   if (view === 'loading') return <Loading />;
   // The questionnaire and the unreadable view are rare: their modules load when first shown.

@@ -1,18 +1,15 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { bankScreens } from '../features/bank/screens';
-import { foodScreens } from '../features/food/screens';
-import { historyScreens } from '../features/history/screens';
 import { homeScreens } from '../features/home/screens';
-import { profileScreens } from '../features/profile/screens';
-import { programsScreens } from '../features/programs/screens';
-import { workoutScreens } from '../features/workout/screens';
+import { loadOnce } from '../platform/loadOnce';
 
-// The signed-in half of the app: every screen after sign-in, the data service and what they
-// share, as one download after the sign-in screen (the bundler would hoist a module that two
-// loaded-on-demand parts share into the first download). Each part is required when first
-// asked for, so a test that reaches one screen loads only that screen's modules.
+// The signed-in half of the app: Home, the data service and what they share, as one download
+// after the sign-in screen. The other screens come in a second download that only this one
+// reaches (fetched at idle once Home is drawn), so that the bundler keeps what the two share
+// here instead of moving it into the first download. Each part is required when first asked
+// for, so a test that reaches one screen loads only that screen's modules.
 export const parts = {
-  screens: { ...homeScreens, ...programsScreens, ...workoutScreens, ...bankScreens, ...historyScreens, ...profileScreens, ...foodScreens },
+  screens: homeScreens,
+  featureScreens: loadOnce(() => import('./featureScreens').then((m) => m.featureScreens)),
   get UnreadableDocument() {
     return (require('./UnreadableDocument') as typeof import('./UnreadableDocument')).UnreadableDocument;
   },

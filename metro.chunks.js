@@ -162,8 +162,8 @@ async function graphToSerialAssetsAsync(config, serializeChunkOptions, ...props)
 }
 
 /** Puts this planning in place of Expo's for web builds that split chunks. */
-function useSharedChunkPlanning() {
+function planSharedChunks() {
   serializeChunks.graphToSerialAssetsAsync = graphToSerialAssetsAsync;
 }
 
-module.exports = { useSharedChunkPlanning };
+module.exports = { planSharedChunks, planChunks };

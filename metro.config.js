@@ -1,6 +1,6 @@
 const crypto = require('crypto');
 const { getDefaultConfig } = require('expo/metro-config');
-const { useSharedChunkPlanning } = require('./metro.chunks');
+const { planSharedChunks } = require('./metro.chunks');
 
 const config = getDefaultConfig(__dirname);
 
@@ -16,6 +16,6 @@ const settings = Object.entries(process.env)
 config.cacheVersion = `${config.cacheVersion ?? ''}|settings:${crypto.createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16)}`;
 
 // A lazily loaded chunk keeps what it shares with the chunk that loads it (see metro.chunks.js).
-useSharedChunkPlanning();
+planSharedChunks();
 
 module.exports = config;

@@ -4,7 +4,7 @@ import { DatabaseService } from '../services/database';
 import { Home } from '../features/home/screens/Home';
 import { Loading } from '../widgets/loading';
 import { FieldAdditions, MissingDocumentRepair, viewFor } from './routing';
-import { lazyComponent, loadOnce, whenIdle } from '../platform/loadOnce';
+import { lazyComponent, loadOnce } from '../platform/loadOnce';
 import { parts } from './signedIn';
 import { useUserDocumentStore, useUserReading } from '../core/store';
 
@@ -26,9 +26,8 @@ export function SignedInRouter({ user }: { user: AuthUser }): React.JSX.Element 
     if (view === 'home' && reading.kind === 'doc') additions.start(user, reading.record);
   }, [reading, view, user, additions, repair]);
   useEffect(() => () => repair.cancel(), [repair]);
-  // The other screens are fetched once Home is drawn, so that a first visit does not wait for them.
   useEffect(() => {
-    if (view === 'home') return whenIdle(() => void parts.featureScreens.load().catch(() => undefined));
+    if (view === 'home') return parts.prepareFeatureScreens();
   }, [view]);
 
   if (view === 'loading') return <Loading />;

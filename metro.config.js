@@ -1,5 +1,6 @@
 const crypto = require('crypto');
 const { getDefaultConfig } = require('expo/metro-config');
+const { planSharedChunks } = require('./metro.chunks');
 
 const config = getDefaultConfig(__dirname);
 
@@ -13,5 +14,8 @@ const settings = Object.entries(process.env)
   .filter(([k]) => k.startsWith('APP_'))
   .sort(([a], [b]) => a.localeCompare(b));
 config.cacheVersion = `${config.cacheVersion ?? ''}|settings:${crypto.createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16)}`;
+
+// A lazily loaded chunk keeps what it shares with the chunk that loads it (see metro.chunks.js).
+planSharedChunks();
 
 module.exports = config;

@@ -6,6 +6,7 @@ const { CHROMIUM_ARGS, exportWeb, findChromium } = require('../e2e/tools');
 const MEASUREMENTS = [
   require('./bench/firstScreen'),
   require('./bench/homeReady'),
+  require('./bench/signedIn'),
   require('./bench/bundle'),
   require('./bench/history'),
 ];

@@ -1,5 +1,6 @@
 #!/bin/sh
-# Makes the web's Montserrat faces: Latin-only WOFF2 cut from the TTFs the native builds embed.
+# Makes the web's Montserrat faces: Latin-only WOFF2 cut from the TTFs the native builds embed;
+# and the icon font: the glyphs src/platform/ui/icons.tsx lists (by code point) cut from Material Icons.
 # Needs fontTools with brotli (Debian: apt-get install python3-fonttools python3-brotli).
 set -eu
 cd "$(dirname "$0")/.."
@@ -17,4 +18,7 @@ for face in 400Regular:Regular 500Medium:Medium 700Bold:Bold; do
     --layout-features='kern,liga,calt,locl,mark,mkmk' \
     --output-file="$OUT/Montserrat-$name.latin.woff2"
 done
+ICONS=$(grep -o '0x[0-9a-f]\{4,5\}' src/platform/ui/icons.tsx | sed 's/^0x/U+/' | paste -sd, -)
+"$PYTHON" -m fontTools.subset node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf \
+  --unicodes="$ICONS" --no-hinting --layout-features='' --output-file="$OUT/MaterialIcons.subset.ttf"
 ls -l "$OUT"

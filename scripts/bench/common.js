@@ -1,4 +1,8 @@
 // What the measurements share: the run count, the summary line, TypeScript loading and the page set-up.
+const fs = require('fs');
+const path = require('path');
+const zlib = require('zlib');
+
 const RUNS = 7;
 
 function median(xs) {
@@ -77,10 +81,59 @@ async function openFresh(ctx, { storage = null, marks = {} } = {}) {
   return { context, page };
 }
 
+const UID = 'bench-user';
+
+/** Storage of a signed-in account and its document, in the on-device cloud's format (see README). */
+function signedInStorage(doc) {
+  return {
+    'auth:accounts': JSON.stringify([{ uid: UID, displayName: doc.displayName, email: doc.email }]),
+    'auth:session': JSON.stringify({ uid: UID }),
+    [`cloud:users/${encodeURIComponent(UID)}`]: JSON.stringify(doc),
+  };
+}
+
+/** The gzip size (bytes) of an exported file, from a URL the page fetched; 0 for what is not a file. */
+function gzipSizer(root) {
+  const cache = new Map();
+  return (url) => {
+    const file = path.join(root, decodeURIComponent(new URL(url).pathname));
+    if (!cache.has(file)) cache.set(file, fs.existsSync(file) && fs.statSync(file).isFile() ? zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length : 0);
+    return cache.get(file);
+  };
+}
+
+/** The page's resources so far: URL and start, in milliseconds from navigation start. */
+const resources = (page) => page.evaluate(() => performance.getEntriesByType('resource').map((e) => ({ name: e.name, start: e.startTime })));
+
+const isJs = (url) => new URL(url).pathname.endsWith('.js');
+
+/**
+ * Taps the visible element labelled `label`; answers the time from the tap until an element
+ * matching `selector` is on screen, counted once the frame holding it has been painted.
+ */
+async function timeFromTap(page, label, selector) {
+  await page.evaluate((sel) => {
+    window.__benchTap = null;
+    window.__benchShown = new Promise((resolve) => {
+      const check = () => {
+        const el = [...document.querySelectorAll(sel)].find((e) => e.getClientRects().length > 0);
+        if (el && window.__benchTap !== null) requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - window.__benchTap), 0));
+        else requestAnimationFrame(check);
+      };
+      window.addEventListener('pointerdown', () => {
+        window.__benchTap ??= performance.now();
+        check();
+      }, { capture: true, once: true });
+    });
+  }, selector);
+  await page.getByLabel(label, { exact: true }).filter({ visible: true }).click();
+  return page.evaluate(() => Promise.race([window.__benchShown, new Promise((_, reject) => setTimeout(() => reject(new Error('Never shown.')), 30000))]));
+}
+
 /** Waits for a mark the page recorded; its time in milliseconds from navigation start. */
 async function markTime(page, name, timeout = 30000) {
   const handle = await page.waitForFunction((n) => window.__benchMarks && window.__benchMarks[n], name, { timeout });
   return handle.jsonValue();
 }
 
-module.exports = { RUNS, median, figure, requireTs, openFresh, markTime };
+module.exports = { RUNS, median, figure, requireTs, openFresh, markTime, signedInStorage, gzipSizer, resources, isJs, timeFromTap };

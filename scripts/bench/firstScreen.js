@@ -1,22 +1,11 @@
 // The first visit: what the sign-in screen downloads and when its button is on screen.
-const fs = require('fs');
-const path = require('path');
-const zlib = require('zlib');
-const { RUNS, figure, openFresh, markTime } = require('./common');
+const { RUNS, figure, openFresh, markTime, gzipSizer, resources, isJs } = require('./common');
 
 const FONT = /\.(woff2?|ttf|otf)$/;
 
-function gzipSizer(root) {
-  const cache = new Map();
-  return (url) => {
-    const file = path.join(root, decodeURIComponent(new URL(url).pathname));
-    if (!cache.has(file)) cache.set(file, fs.existsSync(file) ? zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length : 0);
-    return cache.get(file);
-  };
-}
-
 module.exports = async function firstScreen(ctx) {
   const gz = gzipSizer(ctx.out);
+  ctx.firstDownload = new Set();
   const js = [];
   const fonts = [];
   const signIn = [];
@@ -32,11 +21,12 @@ module.exports = async function firstScreen(ctx) {
       // Fonts are counted once the first screen has settled, whenever they were asked for.
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
       await page.waitForLoadState('networkidle');
-      const entries = await page.evaluate(() =>
-        performance.getEntriesByType('resource').map((e) => ({ name: e.name, start: e.startTime })),
-      );
+      const entries = await resources(page);
       const sum = (list) => list.reduce((s, e) => s + gz(e.name), 0) / 1024;
-      js.push(sum(entries.filter((e) => new URL(e.name).pathname.endsWith('.js') && e.start <= at)));
+      const first = entries.filter((e) => isJs(e.name) && e.start <= at);
+      // The signed-in figures count what comes on top of this download.
+      for (const e of first) ctx.firstDownload.add(new URL(e.name).pathname);
+      js.push(sum(first));
       fonts.push(sum(entries.filter((e) => FONT.test(new URL(e.name).pathname))));
       signIn.push(at);
     } finally {

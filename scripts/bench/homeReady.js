@@ -1,20 +1,10 @@
 // A returning user: from navigation start until Home's last-workout card is on screen.
-const { RUNS, figure, requireTs, openFresh, markTime } = require('./common');
+const { RUNS, figure, requireTs, openFresh, markTime, signedInStorage } = require('./common');
 
-const UID = 'bench-user';
 const CASES = [
   { workouts: 1000, budget: 500 },
   { workouts: 5000, budget: 1000 },
 ];
-
-/** Storage of a signed-in account and its document, in the on-device cloud's format (see README). */
-function signedInStorage(doc) {
-  return {
-    'auth:accounts': JSON.stringify([{ uid: UID, displayName: doc.displayName, email: doc.email }]),
-    'auth:session': JSON.stringify({ uid: UID }),
-    [`cloud:users/${encodeURIComponent(UID)}`]: JSON.stringify(doc),
-  };
-}
 
 module.exports = async function homeReady(ctx) {
   const { userWithWorkouts } = requireTs('./seed.ts');

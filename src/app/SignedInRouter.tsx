@@ -5,13 +5,12 @@ import { useLevelFollowsWorkouts } from '../core/level';
 import { Home } from '../features/home/screens/Home';
 import { Loading } from '../widgets/loading';
 import { FieldAdditions, MissingDocumentRepair, viewFor } from './routing';
-import { lazyComponent } from '../platform/loadOnce';
+import { lazyComponent, loadOnce } from '../platform/loadOnce';
 import { parts } from './signedIn';
-import { signedInPart } from './signedInLoader';
 import { useUserDocumentStore, useUserReading } from '../core/store';
 
 // Rare: its module loads when first shown.
-const UserFitnessData = lazyComponent(signedInPart((p) => p.screens.UserFitnessData.load()));
+const UserFitnessData = lazyComponent(loadOnce(() => parts.featureScreens.load().then((t) => t.UserFitnessData.load())));
 
 /** The signed-in half of the root router: waiting view, questionnaire or home, replaced in place. */
 export function SignedInRouter({ user }: { user: AuthUser }): React.JSX.Element {
@@ -29,6 +28,9 @@ export function SignedInRouter({ user }: { user: AuthUser }): React.JSX.Element 
     if (view === 'home' && reading.kind === 'doc') additions.start(user, reading.record);
   }, [reading, view, user, additions, repair]);
   useEffect(() => () => repair.cancel(), [repair]);
+  useEffect(() => {
+    if (view === 'home') return parts.prepareFeatureScreens();
+  }, [view]);
 
   if (view === 'loading') return <Loading />;
   // The questionnaire and the unreadable view are rare: their modules load when first shown.

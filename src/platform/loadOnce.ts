@@ -62,3 +62,21 @@ export function lazyComponent<P extends object>(code: LoadOnce<React.ComponentTy
   }
   return Lazy;
 }
+
+type IdleScheduler = (run: () => void) => unknown;
+const idle: IdleScheduler = (() => {
+  const g = globalThis as { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => unknown };
+  return g.requestIdleCallback ? (run) => g.requestIdleCallback?.(run, { timeout: 3000 }) : (run) => setTimeout(run, 0);
+})();
+
+/**
+ * Runs `run` once the next frame has been painted and the thread is idle (for code fetched
+ * ahead of its use, so that it never delays what is being drawn); returns a cancel.
+ */
+export function whenIdle(run: () => void): () => void {
+  let live = true;
+  requestAnimationFrame(() => setTimeout(() => idle(() => live && run()), 0));
+  return () => {
+    live = false;
+  };
+}

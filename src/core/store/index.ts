@@ -2,7 +2,7 @@ export { UserDocumentProvider, useUserDocument, useUserDocumentStore, useUserRea
 export { readingOf, UserDocumentStore } from './userDocumentStore';
 export type { StoreOptions, UserReading } from './userDocumentStore';
 export { decodeUserRecord, derived } from './userRecord';
-export { finalWorkoutObjectsOf } from './history';
+export { finalWorkoutObjectsOf, newestFinalWorkoutObjectsOf } from './history';
 export type { StoredList, StoredMap, UserRecord } from './userRecord';
 export {
   decodeSavedWorkouts,

@@ -1,4 +1,4 @@
-import type { DocMap, DocSnapshot, DocValue } from '../../platform/documents/types';
+import type { DocSnapshot, DocValue } from '../../platform/documents/types';
 import { DocumentError } from '../../platform/documents/types';
 import type { FieldReader } from '../../services/database';
 
@@ -53,29 +53,34 @@ export interface UserRecord extends FieldReader {
   readonly fatsPercent: number | null;
 }
 
+type Fields = ReadonlyMap<string, DocValue>;
+
 const EMPTY_LIST: StoredList = Object.freeze([]);
 const EMPTY_MAP: StoredMap = new Map();
 
-function text(m: DocMap, k: string): string | null {
+function text(m: Fields, k: string): string | null {
   const v = m.get(k);
   return typeof v === 'string' ? v : null;
 }
-function num(m: DocMap, k: string): number | null {
+function num(m: Fields, k: string): number | null {
   const v = m.get(k);
   return typeof v === 'number' && Number.isFinite(v) ? v : null;
 }
-function list(m: DocMap, k: string): StoredList {
+function list(m: Fields, k: string): StoredList {
   const v = m.get(k);
   return Array.isArray(v) ? v : EMPTY_LIST;
 }
-function map(m: DocMap, k: string): StoredMap {
+function map(m: Fields, k: string): StoredMap {
   const v = m.get(k);
   return v instanceof Map ? v : EMPTY_MAP;
 }
 
-/** Decodes a reading of an existing document: one copy of its fields for every reader. */
+/**
+ * Decodes a reading of an existing document: one copy of its fields for every reader, the
+ * adapter's own where it shares one (so the document is decoded into memory once).
+ */
 export function decodeUserRecord(snap: DocSnapshot): UserRecord {
-  const f = snap.data();
+  const f: Fields | undefined = snap.shared?.() ?? snap.data();
   if (!f) throw new Error('Only an existing document can be decoded.');
   return {
     fields: f,

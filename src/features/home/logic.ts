@@ -1,4 +1,4 @@
-import { finalWorkoutObjectsOf, StoredList, StoredMap, UserRecord } from '../../core/store';
+import { newestFinalWorkoutObjectsOf, StoredList, StoredMap, UserRecord } from '../../core/store';
 import type { FinalWorkoutObjects } from '../../services/records/FinalWorkoutObjects';
 
 const MONTHS: Record<string, number> = {
@@ -66,7 +66,7 @@ export function readHomeData(doc: UserRecord): HomeData {
     workoutDuration: doc.workoutDuration,
     workoutCalories: doc.workoutCalories,
     savedWorkouts: doc.savedWorkouts,
-    finalWorkoutObjects: finalWorkoutObjectsOf(doc),
+    finalWorkoutObjects: newestFinalWorkoutObjectsOf(doc), // the card reads only the newest
   };
 }
 

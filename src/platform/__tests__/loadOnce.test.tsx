@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { loadOnce, useLoaded } from '../loadOnce';
+import { loadOnce, useLoaded, whenIdle } from '../loadOnce';
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -90,4 +90,20 @@ it('shows code that came with other code in the first render, without loading it
   expect(screen.getByText('came along')).toBeTruthy();
   // Only the first mount, before the code had come, asked for a load.
   expect(load).toHaveBeenCalledTimes(1);
+});
+
+describe('code fetched ahead of its use', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('waits for the next frame to be drawn, and runs then unless cancelled', () => {
+    const run = jest.fn();
+    const cancelled = jest.fn();
+    whenIdle(run);
+    whenIdle(cancelled)();
+    expect(run).not.toHaveBeenCalled();
+    jest.runAllTimers();
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(cancelled).not.toHaveBeenCalled();
+  });
 });

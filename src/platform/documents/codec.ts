@@ -119,9 +119,20 @@ const isDigit = (c: number) => c >= ZERO && c <= NINE;
  * A parser without recursion: containers wait on a stack, so any depth is reported, never
  * overflows. It reads character codes in place and copies only keys, texts and decimals.
  */
+const SHARED_UP_TO = 24;
+
 class Parser {
   i = 0;
   constructor(readonly s: string) {}
+  // A short text that recurs (an exercise type, a muscle group) is kept once, not once a value.
+  private readonly texts = new Map<string, string>();
+  shared(text: string): string {
+    const known = this.texts.get(text);
+    if (known !== undefined) return known;
+    this.texts.set(text, text);
+    return text;
+  }
+
 
   fail(why: string): never {
     throw new DocumentError('corrupt', `Stored document is corrupt (${why} at ${this.i}).`);
@@ -178,7 +189,9 @@ class Parser {
           if (sep === COMMA) break;
           if (sep !== CLOSE_LIST) this.fail('expected , or ]');
           stack.pop();
-          value = top.list;
+          // Growing by push leaves room for 16 more values; a copy holds exactly its own (a
+          // long history has tens of thousands of short lists).
+          value = top.list.slice();
         } else {
           const map = top.map as DocMap;
           map.set(top.key, value);
@@ -286,7 +299,7 @@ class Parser {
       } else i++;
     }
     this.i = i + 1;
-    if (plain) return s.slice(start + 1, i);
+    if (plain) return i - start > SHARED_UP_TO ? s.slice(start + 1, i) : this.shared(s.slice(start + 1, i));
     try {
       return JSON.parse(s.slice(start, i + 1)) as string;
     } catch {

@@ -73,8 +73,8 @@ function checkAccess(path: DocPath, uid: string | null): void {
   if (!allowed) throw new DocumentError('permission-denied', 'Missing or insufficient permissions.');
 }
 
-// Readings of the same stored text share one decoded map (snapshots never hand it out, only
-// copies), so the stream's reading and a transaction's read of one document parse it once.
+// Readings of the same stored text share one decoded map (snapshots hand it out only as
+// `shared()`, read only, else as copies), so the stream's reading and a transaction's read of one document parse it once.
 const decoded: { raw: string; doc: DocMap }[] = [];
 const DECODED_KEPT = 4;
 
@@ -99,6 +99,10 @@ class Snapshot implements DocSnapshot {
   }
   data(): DocMap | undefined {
     return this.fields && cloneValue(this.fields);
+  }
+  /** The decoded map itself, the one the cache keeps: no second copy for a reader that only reads. */
+  shared(): ReadonlyMap<string, DocValue> | undefined {
+    return this.fields;
   }
   has(field: string): boolean {
     return this.fields?.has(field) ?? false;

@@ -62,6 +62,11 @@ export interface DocSnapshot {
   readonly exists: boolean;
   /** A fresh copy of the fields, or undefined when the document is absent. */
   data(): DocMap | undefined;
+  /**
+   * The fields themselves, shared by every reader of this reading, where the adapter keeps one
+   * decoded copy: read only, never changed.
+   */
+  shared?(): ReadonlyMap<string, DocValue> | undefined;
   /** Whether the document holds the field (a field holding null counts as held). */
   has(field: string): boolean;
   /** The field's value (a fresh copy); fails with 'missing-field' when absent. */

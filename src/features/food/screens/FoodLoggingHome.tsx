@@ -2,7 +2,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import ReanimatedSwipeable, { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
-import { Calendar, DateData } from 'react-native-calendars';
+import { Calendar, DateData } from '../../../platform/ui/calendar';
 import { useNavigator } from '../../../core/navigation';
 import { Icon } from '../../../platform/ui/icons';
 import { debugLog } from '../../../services/debug';

@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Calendar, CalendarProps, DateData } from 'react-native-calendars';
+import { Calendar, CalendarProps, DateData } from '../../../platform/ui/calendar';
 import { useNavigator } from '../../../core/navigation';
 import { StoredList, StoredMap, useUserDocument } from '../../../core/store';
 import { debugLog } from '../../../services/debug';

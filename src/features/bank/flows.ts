@@ -20,7 +20,7 @@ export type SaveOutcome = { kind: 'saved' } | { kind: 'taken' } | SaveProblem;
 export const SAVE_FAILED = 'The workout could not be saved. Please try again.';
 /** Saving into a full document or a full device: trying again cannot help. */
 export const SAVE_HISTORY_FULL = 'Your workout history is full, so this workout could not be saved.';
-export const SAVE_STORAGE_FULL = 'Your storage is full, so this workout could not be saved.';
+export const SAVE_STORAGE_FULL = 'Your device storage is full, so this workout could not be saved. Free some space and try again.';
 
 /** What a save under a name that did not go through says, on every screen that saves one; only the words for a missing connection are each screen's own. */
 export function saveProblemText(problem: Exclude<SaveProblem, { kind: 'noConnection' }>, title: string): string {

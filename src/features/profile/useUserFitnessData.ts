@@ -33,6 +33,8 @@ export const NO_CONNECTION = 'Please Check Your Internet Connection.';
 export const INCOMPLETE = 'Please Fill In All The Missing Fields.';
 export const UPDATED = 'Your fitness data was updated successfully.';
 export const SAVE_FAILED = 'Your fitness data could not be saved. Please try again.';
+/** Trying again cannot help until the device has room. */
+export const STORAGE_FULL = 'Your device storage is full, so your fitness data could not be saved. Free some space and try again.';
 
 /** The dialog in the words the screen shows: "Ok" where the user closes it. */
 function dialogMessage(dialog: FormDialog | null, close: () => void): Message | null {
@@ -82,8 +84,9 @@ export function useUserFitnessData() {
         return show(outcome.message);
       case 'noConnection':
         return show(NO_CONNECTION);
-      case 'historyFull':
       case 'storageFull':
+        return show(STORAGE_FULL);
+      case 'historyFull':
       case 'refusedName':
       case 'failed':
         debugLog('Saving the fitness data failed.');

@@ -9,6 +9,8 @@ export const NO_CONNECTION = 'Please Check Your Internet Connection.';
 export const OPEN_FAILED = 'Your program could not be opened. Please try again.';
 export const ENROL_FAILED = 'You could not be enrolled. Please try again.';
 export const RESTART_FAILED = 'The program could not be restarted. Please try again.';
+/** Trying again cannot help until the device has room. */
+export const STORAGE_FULL = 'Your device storage is full. Free some space and try again.';
 export const PROGRESS_UNREADABLE = 'Your progress in this program could not be read.';
 
 // The list
@@ -20,7 +22,8 @@ export function isRecommended(card: ProgramCard, trainingFacility: string | null
 
 /** The words for a problem: a lost connection has its own, anything else the flow's. */
 export function problemMessage(problem: SaveProblem, failed: string): string {
-  return problem.kind === 'noConnection' ? NO_CONNECTION : failed;
+  if (problem.kind === 'noConnection') return NO_CONNECTION;
+  return problem.kind === 'storageFull' ? STORAGE_FULL : failed;
 }
 
 /** Where a card's tap leads; null when the probe gave no usable answer (nothing opens, nothing is said). */

@@ -38,7 +38,7 @@ export const FAILED_MESSAGE = 'Your workout could not be logged. Please try agai
 export const HISTORY_FULL_MESSAGE = 'Your workout history is full, so this workout could not be logged.';
 
 /** The device has no room left for the write; trying again cannot help either. */
-export const STORAGE_FULL_MESSAGE = 'Your storage is full, so this workout could not be logged.';
+export const STORAGE_FULL_MESSAGE = 'Your device storage is full, so this workout could not be logged. Free some space and try again.';
 
 /** The day's MET: the tables' whole number, 0 where a day has none. */
 export function metOf(day: ProgramDayMap): number {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SocketError } from '../../../platform/connectivity';
 import { Timestamp } from '../../../platform/documents/types';
-import { INCOMPLETE, NO_CONNECTION, SAVE_FAILED, UPDATED } from '../useUserFitnessData';
+import { INCOMPLETE, NO_CONNECTION, SAVE_FAILED, STORAGE_FULL, UPDATED } from '../useUserFitnessData';
 import {
   Step,
   answeredDatabase,
@@ -170,6 +170,20 @@ describe('first-run form', () => {
     const doc = await readDoc(db);
     expect([doc.get('dataEntered'), doc.get('trainingFacility'), doc.get('trainingTime')]).toEqual([true, null, null]);
     expect(deps.notifications.scheduleDaily).not.toHaveBeenCalled();
+  });
+
+  it('a device with no room left says so, not that the connection is lost', async () => {
+    const { db } = await freshDatabase();
+    db.failWhen = (fields) => fields.has('dataEntered');
+    db.failCode = 'resource-exhausted';
+    renderForm(db);
+    await screen.findByText('Let"s Go');
+    fillFirstRun();
+    fireEvent.press(screen.getByTestId('save-button'));
+    await screen.findByText(STORAGE_FULL);
+    expect(screen.queryByText(NO_CONNECTION)).toBeNull();
+    expect(mockNavigator.push).not.toHaveBeenCalled();
+    expect((await readDoc(db)).get('dataEntered')).toBe(false);
   });
 
   it('a failed write is reported, the questionnaire stays unanswered and the answers stay', async () => {

@@ -1,6 +1,7 @@
 import { SocketError } from '../../../platform/connectivity';
-import { DocumentError } from '../../../platform/documents/types';
-import { checkProgram, currentDayOf, enrol, isRecommended, pageAfterDrag, wholePercent } from '../logic';
+import { DocumentError, StorageFullError } from '../../../platform/documents/types';
+import { problemOf } from '../../../core/saves';
+import { checkProgram, currentDayOf, enrol, ENROL_FAILED, isRecommended, NO_CONNECTION, pageAfterDrag, problemMessage, STORAGE_FULL, wholePercent } from '../logic';
 import { CARDS } from '../programTable';
 
 const badged = (facility: string | null | undefined) => CARDS.flatMap((card, i) => (isRecommended(card, facility) ? [i + 1] : []));
@@ -93,6 +94,14 @@ describe('enrolment', () => {
     await expect(enrol({ probe: async () => ['h'], onOnline, enrollIfAbsent })).resolves.toMatchObject(result);
     expect(onOnline).toHaveBeenCalledTimes(1);
   });
+});
+
+it.each([
+  ['a lost connection', new SocketError('x'), NO_CONNECTION],
+  ['a full device storage', new StorageFullError('full'), STORAGE_FULL],
+  ['a refused write', new DocumentError('permission-denied', 'x'), ENROL_FAILED],
+])('a failed enrolment after %s says so', (_, error, text) => {
+  expect(problemMessage(problemOf(error), ENROL_FAILED)).toBe(text);
 });
 
 it.each([

@@ -6,11 +6,12 @@ import { Home } from '../features/home/screens/Home';
 import { Loading } from '../widgets/loading';
 import { FieldAdditions, MissingDocumentRepair, viewFor } from './routing';
 import { lazyComponent, loadOnce } from '../platform/loadOnce';
-import { parts } from './signedIn';
+import { featureScreens, prepareFeatureScreens } from './featureScreensLoader';
+import { UnreadableDocument } from './UnreadableDocument';
 import { useUserDocumentStore, useUserReading } from '../core/store';
 
 // Rare: its module loads when first shown.
-const UserFitnessData = lazyComponent(loadOnce(() => parts.featureScreens.load().then((t) => t.UserFitnessData.load())));
+const UserFitnessData = lazyComponent(loadOnce(() => featureScreens.load().then((t) => t.UserFitnessData.load())));
 
 /** The signed-in half of the root router: waiting view, questionnaire or home, replaced in place. */
 export function SignedInRouter({ user }: { user: AuthUser }): React.JSX.Element {
@@ -29,13 +30,11 @@ export function SignedInRouter({ user }: { user: AuthUser }): React.JSX.Element 
   }, [reading, view, user, additions, repair]);
   useEffect(() => () => repair.cancel(), [repair]);
   useEffect(() => {
-    if (view === 'home') return parts.prepareFeatureScreens();
+    if (view === 'home') return prepareFeatureScreens();
   }, [view]);
 
   if (view === 'loading') return <Loading />;
-  // The questionnaire and the unreadable view are rare: their modules load when first shown.
   if (view === 'unreadable') {
-    const { UnreadableDocument } = parts;
     return <UnreadableDocument onRetry={() => store?.reopen()} />;
   }
   if (view === 'questionnaire') {

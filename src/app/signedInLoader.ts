@@ -1,5 +1,5 @@
-import { provideSignedIn, signedIn as loadSignedIn, signedInNow as partsNow } from '../core/signedIn';
-import { LoadOnce, loadOnce } from '../platform/loadOnce';
+import { provideSignedIn, signedIn as loadSignedIn, signedInNow as partsNow, signedInPart as partOf } from '../core/signedIn';
+import type { LoadOnce } from '../platform/loadOnce';
 import type { parts } from './signedIn';
 
 export type AppParts = typeof parts;
@@ -15,11 +15,5 @@ export const signedInNow = (): AppParts | null => partsNow() as AppParts | null;
 
 /** One part of the signed-in half, loaded with it; there at once when the half has arrived. */
 export function signedInPart<T>(select: (parts: AppParts) => T): LoadOnce<T> {
-  return loadOnce(
-    () => signedIn().then(select),
-    () => {
-      const p = signedInNow();
-      return p ? select(p) : null;
-    },
-  );
+  return partOf((p) => select(p as AppParts));
 }

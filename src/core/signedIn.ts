@@ -16,8 +16,7 @@ export interface SignedInParts {
 }
 
 let load: (() => Promise<SignedInParts>) | null = null;
-let loaded: SignedInParts | null = null;
-let pending: Promise<SignedInParts> | null = null;
+const parts = loadOnce(() => (load ? load() : Promise.reject(new Error('The signed-in half of the app has no loader.'))));
 
 /** Called once by the root with the loader of the signed-in download. */
 export function provideSignedIn(loader: () => Promise<SignedInParts>): void {
@@ -25,26 +24,18 @@ export function provideSignedIn(loader: () => Promise<SignedInParts>): void {
 }
 
 /** Loads the signed-in half of the app (one download, shared by every caller; retried after a failure). */
-export function signedIn(): Promise<SignedInParts> {
-  if (loaded) return Promise.resolve(loaded);
-  if (!load) return Promise.reject(new Error('The signed-in half of the app has no loader.'));
-  pending ??= load().then(
-    (parts) => (loaded = parts),
-    (e: unknown) => {
-      pending = null;
-      throw e;
-    },
-  );
-  return pending;
-}
+export const signedIn = (): Promise<SignedInParts> => parts.load();
 
 /** The signed-in half if it has arrived, without waiting. */
-export const signedInNow = (): SignedInParts | null => loaded;
+export const signedInNow = (): SignedInParts | null => parts.now();
 
 /** One part of the signed-in half, loaded with it; there at once when the half has arrived. */
 export function signedInPart<T>(select: (parts: SignedInParts) => T): LoadOnce<T> {
   return loadOnce(
     () => signedIn().then(select),
-    () => (loaded ? select(loaded) : null),
+    () => {
+      const there = parts.now();
+      return there ? select(there) : null;
+    },
   );
 }

@@ -1,4 +1,4 @@
-// Settings come from the environment at build time; src/settings gives each its placeholder default.
+// Settings come from the environment at build time; src/platform/settings gives each its placeholder default.
 const env = process.env;
 
 // Build-time only, so their defaults live here: the ad network's published sample app ids. The

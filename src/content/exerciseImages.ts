@@ -1,4 +1,4 @@
-import { getSettings } from '../settings';
+import { getSettings } from '../platform/settings';
 
 /**
  * The picture of an exercise on the image host. The file name is derived from the exercise's

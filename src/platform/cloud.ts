@@ -1,4 +1,4 @@
-import { getSettings } from '../settings';
+import { getSettings } from './settings';
 import { AccountPickerChannel, LocalSignInClient, localFacebookLogin, localGoogleSignIn } from './auth/local';
 import type { Cloud } from './cloudTypes';
 import { EmbeddedDocumentDatabase } from './documents/embedded';

@@ -1,4 +1,4 @@
-import { Settings, getSettings, readSettings } from '../settings';
+import { Settings, getSettings, readSettings } from './settings';
 
 /** Raised when the probe cannot reach its host, as a failed name lookup would. */
 export class SocketError extends Error {

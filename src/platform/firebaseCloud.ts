@@ -1,5 +1,5 @@
 import { initializeApp } from 'firebase/app';
-import type { CloudConfig } from '../settings';
+import type { CloudConfig } from './settings';
 import { FirebaseSignInClient } from './auth/firebase';
 import { IdentityProviderHost, facebookLogin, googleSignIn } from './auth/providers';
 import type { Cloud } from './cloudTypes';

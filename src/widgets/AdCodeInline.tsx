@@ -1,6 +1,6 @@
 import React, { createContext, useContext, useEffect, useState } from 'react';
 import { Banner, BannerKind } from '../platform/ads';
-import { getSettings } from '../settings';
+import { getSettings } from '../platform/settings';
 import { debugLog } from '../services/debug';
 
 export interface AdListener {

@@ -1,6 +1,6 @@
 import { exerciseImageUrl } from '../exerciseImages';
 
-jest.mock('../../settings', () => ({ getSettings: () => ({ imageHost: 'https://img.test/gifs' }) }));
+jest.mock('../../platform/settings', () => ({ getSettings: () => ({ imageHost: 'https://img.test/gifs' }) }));
 
 describe('exerciseImageUrl', () => {
   it.each([

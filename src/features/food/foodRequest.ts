@@ -1,6 +1,6 @@
 import { httpGet, HttpResponse, HttpTimeoutError } from '../../platform/http';
 import { debugLog } from '../../services/debug';
-import { getSettings } from '../../settings';
+import { getSettings } from '../../platform/settings';
 import { MAX_GRAMS_PER_100G } from './limits';
 
 export const FOOD_PATH = '/api/food-database/v2/parser';

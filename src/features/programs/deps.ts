@@ -3,7 +3,7 @@ import { checkConnectivity } from '../../platform/connectivity';
 import { isAndroid, openReviewPage, requestStoreReview } from '../../platform/device';
 import type { KeyValueStorage } from '../../platform/documents/embedded';
 import { deviceStorage } from '../../platform/storage';
-import { getSettings } from '../../settings';
+import { getSettings } from '../../platform/settings';
 
 /** What the program screens reach outside themselves; tests hand in their own. */
 export interface ProgramsDeps {

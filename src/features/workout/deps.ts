@@ -2,7 +2,7 @@ import { createContext } from 'react';
 import { checkConnectivity } from '../../platform/connectivity';
 import { allowScreenSleep, keepScreenAwake } from '../../platform/device';
 import { playSound, prepareSounds, type SoundName } from '../../platform/sound';
-import { getSettings } from '../../settings';
+import { getSettings } from '../../platform/settings';
 
 /** What the program day reaches outside itself; tests hand in their own. */
 export interface WorkoutDeps {

@@ -1,4 +1,4 @@
-import { readSettings } from '../../settings';
+import { readSettings } from '../settings';
 import { CLOUD_API_HOST, SocketError, checkConnectivity, lookupHost, probeHostSet } from '../connectivity';
 
 const realFetch = global.fetch;

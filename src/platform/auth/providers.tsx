@@ -2,7 +2,7 @@ import * as Facebook from 'expo-auth-session/providers/facebook';
 import * as Google from 'expo-auth-session/providers/google';
 import * as WebBrowser from 'expo-web-browser';
 import React, { useEffect } from 'react';
-import { getSettings } from '../../settings';
+import { getSettings } from '../settings';
 import type { FacebookLoginClient, GoogleSignInClient } from './types';
 
 WebBrowser.maybeCompleteAuthSession();

@@ -1,4 +1,4 @@
-import { getAppExtra } from '../platform/config';
+import { getAppExtra } from '../config';
 
 export interface CloudConfig {
   apiKey: string;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ExercisePicture } from '../ExercisePicture';
 
 let mockHostSet = true;
-jest.mock('../../settings', () => ({ getSettings: () => ({ imageHost: 'https://img.test/gifs', imageHostSet: mockHostSet }) }));
+jest.mock('../../platform/settings', () => ({ getSettings: () => ({ imageHost: 'https://img.test/gifs', imageHostSet: mockHostSet }) }));
 beforeEach(() => {
   mockHostSet = true;
 });

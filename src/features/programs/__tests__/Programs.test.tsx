@@ -107,7 +107,7 @@ it.each([
   ['no picture address set: its panel, and nothing fetched', null],
   ['a picture address: the picture', 'https://img.test/push-pull-legs.jpg'],
 ])('the push-pull-legs card with %s', async (_, address) => {
-  const settings = jest.requireActual<typeof import('../../../settings')>('../../../settings');
+  const settings = jest.requireActual<typeof import('../../../platform/settings')>('../../../platform/settings');
   const real = settings.getSettings();
   const spy = jest.spyOn(settings, 'getSettings').mockReturnValue({ ...real, pushPullLegsPicture: address });
   const env = await setUp();

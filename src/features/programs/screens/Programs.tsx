@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { getSettings } from '../../../settings';
+import { getSettings } from '../../../platform/settings';
 import { colors, font } from '../../../theme';
 import { ButtonBarWidget } from '../../../widgets/buttonBar/ButtonBarWidget';
 import { Dialog } from '../../../widgets/dialog';

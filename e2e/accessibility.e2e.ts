@@ -1,21 +1,15 @@
 import fs from 'fs';
 import type { Page } from 'playwright-core';
 import { Finding, formatFindings, seriousViolations } from './axe';
-import { openApp, seedSignedIn, Session, signInWithNewAccount, storageKey, tap, visibleText } from './harness';
+import { openApp, seedSignedIn, Session, signInWithNewAccount, storageKey, swipeLeft, tap, visibleText } from './harness';
 
 /**
  * Screens still being reworked: their violations are reported (set A11Y_REPORT to a file path
  * to have them written out) but do not fail the run. A screen comes off this list once it is clean.
  */
 const PENDING = new Set<string>([
-  // home
-  'Home', 'exit question',
-  // profile
-  'saved workouts',
-  // history
-  'archive', 'exercise analysis', 'one day', 'group analysis',
-  // programs
-  'program list', 'program overview', 'restart dialog',
+  // programs: the overview's pager is still a scroll region without a keyboard stop
+  'program overview',
   // workout
   'training day', 'training day message', 'timer sheet',
   // bank
@@ -138,6 +132,13 @@ it('Home, the exit question, the profile, the saved workouts and the history scr
   await tap(page, 'Saved Workouts');
   await visibleText(page, 'Push Day').waitFor();
   await check(page, 'saved workouts');
+  await swipeLeft(page, 'Push Day');
+  await tap(page, 'Delete Push Day');
+  const question = visibleText(page, 'Are you sure you want to delete this workout?');
+  await question.waitFor();
+  await check(page, 'saved-workout delete');
+  await page.keyboard.press('Escape');
+  await question.waitFor({ state: 'hidden' });
   await page.goBack();
 
   await tap(page, 'Workouts Log');
@@ -159,7 +160,7 @@ it('Home, the exit question, the profile, the saved workouts and the history scr
   await tap(page, 'Biceps');
   await visibleText(page, /Last exercise was on/).waitFor();
   await check(page, 'group analysis');
-  await tap(page, 'All Sets of Barbell Curl');
+  await page.getByRole('button', { name: /^Barbell Curl/ }).filter({ visible: true }).click();
   await page.getByTestId(/^all-sets-row-/).filter({ visible: true }).first().waitFor();
   await check(page, 'all sets');
 });
@@ -169,7 +170,7 @@ it('the program list, an overview, the enrolled program and a training day with 
   await tap(page, 'Programs');
   await visibleText(page, '4 Weeks To Shred (Gym Based)').waitFor();
   await check(page, 'program list');
-  await tap(page, '4 Weeks To Shred (Gym Based)');
+  await tap(page, '4 Weeks To Shred (Gym Based), Recommended');
   await visibleText(page, 'Enroll Now').waitFor();
   await check(page, 'program overview');
   await page.goBack();
@@ -180,7 +181,8 @@ it('the program list, an overview, the enrolled program and a training day with 
   await tap(page, 'Restart Program');
   await visibleText(page, /Restarting the program means/).waitFor();
   await check(page, 'restart dialog');
-  await tap(page, 'Cancel');
+  await page.keyboard.press('Escape');
+  await visibleText(page, /Restarting the program means/).waitFor({ state: 'hidden' });
   await tap(page, 'Start Workout');
   await page.clock.runFor(3500);
   await visibleText(page, 'Log Workout').waitFor();
@@ -196,6 +198,21 @@ it('the program list, an overview, the enrolled program and a training day with 
   await tap(page, 'Ready');
   await visibleText(page, 'Sets Left: 4').waitFor();
   await check(page, 'timer sheet');
+});
+
+it('the rating prompt, at the second opening of the program list', async () => {
+  const page = await openHome('a11y-rating');
+  await tap(page, 'Programs');
+  await visibleText(page, '4 Weeks To Shred (Gym Based)').waitFor();
+  await tap(page, 'Home');
+  await tap(page, 'Programs');
+  const title = visibleText(page, 'Rate this app');
+  await title.waitFor();
+  await check(page, 'rating prompt');
+  await page.getByRole('radio', { name: '4 stars' }).click();
+  await page.getByRole('radio', { name: '4 stars', checked: true }).waitFor();
+  await page.keyboard.press('Escape');
+  await title.waitFor({ state: 'hidden' });
 });
 
 it('the muscle groups, an exercise list with the naming dialog and the custom workout', async () => {

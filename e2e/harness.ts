@@ -187,3 +187,15 @@ export async function closeSheetEachWay(
     await o.sheet.waitFor({ state: 'hidden' });
   }
 }
+
+/** Drags the element to the left with the mouse, as a finger would swipe it. */
+export async function swipeLeft(page: Page, text: string) {
+  const box = await visibleText(page, text).first().boundingBox();
+  if (!box) throw new Error(`"${text}" is not on screen.`);
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2 + 100;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x - i * 20, y);
+  await page.mouse.up();
+}

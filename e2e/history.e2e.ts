@@ -1,5 +1,4 @@
-import type { Page } from 'playwright-core';
-import { openApp, seedSignedIn, Session, tap, visibleText, waitForDocument } from './harness';
+import { openApp, seedSignedIn, Session, swipeLeft, tap, visibleText, waitForDocument } from './harness';
 
 let s: Session | null = null;
 afterEach(async () => {
@@ -29,18 +28,6 @@ const HISTORY_USER = {
 };
 
 const NOW = new Date(2026, 11, 21, 9, 0);
-
-/** Drags the element to the left with the mouse, as a finger would swipe it. */
-async function swipeLeft(page: Page, text: string) {
-  const box = await visibleText(page, text).first().boundingBox();
-  if (!box) throw new Error(`"${text}" is not on screen.`);
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width / 2 + 100;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x - i * 20, y);
-  await page.mouse.up();
-}
 
 it('shows the profile\'s counts, averages and charts', async () => {
   s = await openApp({ seed: seedSignedIn('history-1', HISTORY_USER, 'Jane Doe'), now: NOW });
@@ -120,7 +107,7 @@ it('opens the group analysis and an exercise\'s sets', async () => {
   await tap(page, 'Biceps');
   await visibleText(page, 'Last exercise was on Dec 20, 2026').waitFor();
   await visibleText(page, 'Weight Max Set: 6 x 30 KG').waitFor();
-  await tap(page, 'All Sets of Barbell Curl');
+  await page.getByRole('button', { name: /^Barbell Curl/ }).filter({ visible: true }).click();
   const rows = page.getByTestId(/^all-sets-row-/).filter({ visible: true });
   await rows.first().waitFor();
   expect(await rows.count()).toBe(2);

@@ -8,7 +8,7 @@ afterEach(async () => {
 });
 
 const CODE = 'PackageFour4';
-const CARD = '3 Weeks To Summer Body (Home Based - Dumbbells Only)';
+const CARD = '3 Weeks To Summer Body (Home Based - Dumbbells Only), Recommended';
 
 const USER_DOC = {
   dataEntered: true, stars: 0, protein: 0, carbs: 0, fats: 0, proteinPercent: 0, carbsPercent: 0, fatsPercent: 0,

@@ -67,7 +67,7 @@ it('an enrolled program opens on its current day, and "Start Workout" opens that
   s = await openApp({ seed: seed('prog-2', { PackageTwo2: progress(28, 9, 0.32) }) });
   const { page } = s;
   await openList(page);
-  await tap(page, '4 Weeks To Shred (Gym Based)');
+  await tap(page, '4 Weeks To Shred (Gym Based), Recommended');
   await visibleText(page, exact('Day: 10')).waitFor();
   await visibleText(page, exact('4 Weeks 2 Shred')).waitFor();
   await visibleText(page, exact('32%')).waitFor();

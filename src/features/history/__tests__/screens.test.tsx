@@ -197,7 +197,7 @@ describe('one day, the analyses and all sets', () => {
     expect(await screen.findByText('Last exercise was on Dec 20, 2026')).toBeTruthy();
     // Latest logged as repetitions.
     expect(screen.getByText('Max Reps: 15 Reps')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('All Sets of Dips'));
+    fireEvent.press(screen.getByRole('button', { name: /^Dips/ }));
     const rows = await screen.findAllByTestId(/^all-sets-row-/);
     expect(rows).toHaveLength(2);
     expect(within(rows[0]).getByText('8 reps')).toBeTruthy();

@@ -20,5 +20,5 @@ const styles = StyleSheet.create({
   axis: { width: 20, marginLeft: 10, height: '100%', alignItems: 'center' },
   line: { flex: 1, width: 4, backgroundColor: 'green' },
   dot: { width: 20, height: 20, borderRadius: 10, backgroundColor: 'green' },
-  label: { marginLeft: 10, color: colors.grey, fontSize: 18, fontWeight: '800', textAlign: 'left' },
+  label: { marginLeft: 10, color: colors.mutedOnLight, fontSize: 18, fontWeight: '800', textAlign: 'left' },
 });

@@ -22,23 +22,25 @@ export function WorkoutCardView({ card, onRepeat, onExercise }: { card: WorkoutC
         <Text style={styles.groups}>{card.groups}</Text>
         <View style={styles.line}>
           <Text style={styles.value}>{card.calories}</Text>
-          <Pressable accessibilityRole="button" onPress={noop}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Calories burned" onPress={noop}>
             <Icon name="local-fire-department" color="#E8603C" />
           </Pressable>
         </View>
         <View style={styles.line}>
           <Text style={styles.value}>{card.duration}</Text>
-          <Pressable accessibilityRole="button" onPress={noop}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Workout duration" onPress={noop}>
             <Icon name="schedule" color="#000" />
           </Pressable>
         </View>
         {card.exercises.map((e) => (
           <Pressable key={e.name} style={styles.exercise} onPress={() => onExercise(e.name)} accessibilityRole="button" accessibilityLabel={`${e.name}, ${e.sets}`}>
             <Icon name="anchor" color="#000" />
-            <View style={{ flex: 1 }}>
-              <Text style={styles.exerciseName}>{e.name}</Text>
+            {/* One text broken in two lines: two texts side by side run together ("CurlSets: 3") on the web. */}
+            <Text style={[styles.exerciseName, { flex: 1 }]}>
+              {e.name}
+              {'\n'}
               <Text style={styles.sets}>{e.sets}</Text>
-            </View>
+            </Text>
             <Icon name="arrow-forward" color="#000" />
           </Pressable>
         ))}

@@ -24,10 +24,10 @@ export function AnalysisView({ muscleGroup }: { muscleGroup: string }): React.JS
           <Text style={styles.empty}>{`You Have Not Logged any ${muscleGroup} Exercises`}</Text>
         ) : (
           cards.map((c) => (
+            // Named by its texts, the exercise first: a shorter name would leave out words the card shows.
             <Pressable
               key={c.name}
               accessibilityRole="button"
-              accessibilityLabel={`All Sets of ${c.name}`}
               style={styles.card}
               onPress={() =>
                 nav.push('AnalysisAllSetsView', {

@@ -59,5 +59,5 @@ const styles = StyleSheet.create({
   peak: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 15 },
   peakText: { color: '#000', fontSize: 16, fontWeight: '800', flex: 1 },
   set: { flexDirection: 'row', alignItems: 'center', height: 95 },
-  setText: { color: colors.grey, fontSize: 18, fontWeight: '800' },
+  setText: { color: colors.mutedOnLight, fontSize: 18, fontWeight: '800' },
 });

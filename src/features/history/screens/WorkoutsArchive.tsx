@@ -1,12 +1,13 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Calendar, CalendarProps, DateData } from '../../../platform/ui/calendar';
+import type { CalendarProps, DateData } from '../../../platform/ui/calendar';
 import { useNavigator } from '../../../core/navigation';
 import { StoredList, StoredMap, useUserDocument } from '../../../core/store';
 import { debugLog } from '../../../services/debug';
 import { colors } from '../../../theme';
 import { ButtonBarWidget } from '../../../widgets/buttonBar/ButtonBarWidget';
 import { Loading } from '../../../widgets/loading';
+import { MonthCalendar } from '../../../platform/ui/MonthCalendar';
 import { ShimmerList } from '../../../widgets/shimmerLayout';
 import { TopBar } from '../components/TopBar';
 import { WorkoutCardView } from '../components/WorkoutCardView';
@@ -14,6 +15,8 @@ import { archiveCards, checkDate, dayKeyOfDate, isSelectable, selectableRange, w
 import { usePreparedHistory, useRepeatWorkout } from '../useHistory';
 
 const GREEN_400 = '#66BB6A';
+// The app's green: 6.5:1 on the navy page, where the web's named green is 3.5:1.
+const GREEN = '#4CAF50';
 
 // The calendar sets each weekday name in a box 32 wide, too narrow for "Sun" at size 20 on a
 // phone; each name takes its seventh of the row instead.
@@ -65,7 +68,7 @@ export function WorkoutsArchive({ finalWorkouts, workoutCalories, workoutDates, 
       out[key] = {
         customStyles: {
           container: { borderWidth: 3, borderColor: GREEN_400, borderRadius: 100 },
-          text: { color: 'green', fontSize: 17 },
+          text: { color: GREEN, fontSize: 17 },
         },
       };
     });
@@ -115,7 +118,7 @@ export function WorkoutsArchive({ finalWorkouts, workoutCalories, workoutDates, 
         }}
       >
         <View />
-        <Calendar
+        <MonthCalendar
           testID="archive-calendar"
           style={{ height: 480 }}
           initialDate={targetDay}
@@ -138,7 +141,7 @@ export function WorkoutsArchive({ finalWorkouts, workoutCalories, workoutDates, 
             monthTextColor: colors.white,
             textMonthFontSize: 30,
             textMonthFontWeight: '900',
-            todayTextColor: 'green',
+            todayTextColor: GREEN,
             textDisabledColor: '#64FFDA',
             arrowColor: colors.white,
             weekVerticalMargin: gap,

@@ -55,7 +55,7 @@ export function Home(): React.JSX.Element {
             </View>
             <View style={styles.cardRow}>
               <Text style={styles.cardText}>{card.duration}</Text>
-              <Pressable onPress={() => undefined} accessibilityRole="button">
+              <Pressable onPress={() => undefined} accessibilityRole="button" accessibilityLabel="Workout duration">
                 <Icon name="schedule" color="#000" />
               </Pressable>
             </View>

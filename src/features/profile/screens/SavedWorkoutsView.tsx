@@ -1,9 +1,10 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useNavigator } from '../../../core/navigation';
 import type { StoredList } from '../../../core/store';
 import { Icon } from '../../../platform/ui/icons';
+import { DialogModal } from '../../../platform/ui/modal';
 import { colors, font } from '../../../theme';
 import { AppBarWidget } from '../../../widgets/appBar';
 import { ButtonBarWidget } from '../../../widgets/buttonBar/ButtonBarWidget';
@@ -11,6 +12,8 @@ import { MessageDialog } from '../../../widgets/MessageDialog';
 import { SwipeToDelete } from '../components/SwipeToDelete';
 import { cardBodyHeight, isBlank, SavedCard } from '../savedWorkouts';
 import { useSavedWorkouts } from '../useSavedWorkouts';
+
+const DELETE_QUESTION = 'Are you sure you want to delete this workout?';
 
 function Card({
   card,
@@ -39,7 +42,7 @@ function Card({
             <View style={styles.row}>
               {isBlank(row) ? null : (
                 <>
-                  <Pressable accessibilityRole="button" onPress={() => undefined} hitSlop={4}>
+                  <Pressable accessibilityRole="button" accessibilityLabel="Exercise" onPress={() => undefined} hitSlop={4}>
                     <Icon name="anchor" size={30} color="#FF9800" />
                   </Pressable>
                   <Text style={styles.exercise}>{row.subtitle}</Text>
@@ -49,7 +52,7 @@ function Card({
           </SwipeToDelete>
         ))}
         <View style={styles.addLine}>
-          <Pressable accessibilityRole="button" onPress={() => undefined}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Add" onPress={() => undefined}>
             <Icon name="add" size={30} color="#4CAF50" />
           </Pressable>
           <Pressable accessibilityRole="button" accessibilityLabel={`Add Exercise to ${card.title}`} onPress={onAdd} style={{ flex: 1 }}>
@@ -97,16 +100,20 @@ export function SavedWorkoutsView({ savedWorkouts }: { savedWorkouts: StoredList
         )}
       </ScrollView>
       <ButtonBarWidget />
-      <Modal transparent visible={s.confirming !== null} animationType="fade" onRequestClose={() => s.setConfirming(null)}>
-        <Pressable style={styles.backdrop} onPress={() => s.setConfirming(null)}>
-          <Pressable style={styles.dialog} onPress={() => undefined} accessibilityRole="alert">
-            <Text style={styles.dialogTitle}>Are you sure you want to delete this workout?</Text>
+      <DialogModal visible={s.confirming !== null} label={DELETE_QUESTION} onClose={() => s.setConfirming(null)}>
+        {/* The surround and the box only catch taps: keyboards close with Escape, screen readers with "Go Back". */}
+        <Pressable style={styles.backdrop} onPress={() => s.setConfirming(null)} accessible={false} tabIndex={-1}>
+          <Pressable style={styles.dialog} onPress={() => undefined} accessible={false} tabIndex={-1}>
+            <Text style={styles.dialogTitle} accessibilityRole="header">
+              {DELETE_QUESTION}
+            </Text>
             <View style={styles.dialogRow}>
               <Pressable
                 accessibilityRole="button"
                 testID="confirm-delete"
                 style={[styles.dialogButton, { backgroundColor: '#F44336' }]}
                 disabled={s.busy}
+                aria-disabled={s.busy}
                 onPress={() => void s.deleteWorkout()}
               >
                 <Text style={styles.dialogButtonText}>Delete</Text>
@@ -117,7 +124,7 @@ export function SavedWorkoutsView({ savedWorkouts }: { savedWorkouts: StoredList
             </View>
           </Pressable>
         </Pressable>
-      </Modal>
+      </DialogModal>
       <MessageDialog message={s.message} onClose={s.closeMessage} />
     </GestureHandlerRootView>
   );

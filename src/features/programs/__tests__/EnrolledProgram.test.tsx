@@ -34,11 +34,14 @@ describe.each([
     expect(screen.getByText(new RegExp(`^${workoutLine}`))).toBeTruthy();
     expect(screen.getByText(centre)).toBeTruthy();
     expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.getByRole('tab', { selected: true }).props.accessibilityLabel).toBe('Progress');
     fireEvent.press(screen.getByLabelText('Days Left'));
     expect(screen.getByText(daysCentre)).toBeTruthy();
     expect(screen.getByText(daysLine)).toBeTruthy();
+    expect(screen.getByRole('tab', { selected: true }).props.accessibilityLabel).toBe('Days Left');
     fireEvent.press(screen.getByLabelText('Progress'));
     expect(screen.getByText(centre)).toBeTruthy();
+    expect(screen.getByRole('tab', { selected: true }).props.accessibilityLabel).toBe('Progress');
   });
 });
 

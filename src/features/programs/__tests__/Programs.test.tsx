@@ -24,6 +24,7 @@ it.each<[string | null, string[]]>([
   const badges = screen.queryAllByTestId(/^badge-/).map((n) => String(n.props.testID).slice('badge-'.length));
   expect(badges.sort()).toEqual([...codes].sort());
   expect(screen.queryAllByText('Recommended')).toHaveLength(codes.length);
+  expect(screen.queryAllByRole('button', { name: /, Recommended$/ })).toHaveLength(codes.length);
 });
 
 describe('a card tap', () => {
@@ -159,7 +160,10 @@ describe('the rating prompt', () => {
     const env = await setUp();
     await openings(env, 2);
     await screen.findByText(RATE_TITLE);
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
     fireEvent.press(screen.getByLabelText(`${n} stars`));
+    // Only the chosen star is checked, though those below it are drawn filled too.
+    expect(screen.getAllByRole('radio', { checked: true }).map((r) => r.props.accessibilityLabel)).toEqual([`${n} stars`]);
     await act(async () => fireEvent.press(screen.getByLabelText('OK')));
     await waitFor(() => expect(screen.queryByText(RATE_TITLE)).toBeNull());
     await waitFor(async () => expect(await stars(env)).toBe(n));

@@ -88,11 +88,11 @@ export function EnrolledProgram({ code }: { code: ProgramCode }): React.JSX.Elem
         </View>
         {view ? (
           <View style={styles.panel}>
-            <View style={styles.tabs}>
-              <Pressable onPress={() => p.setPage(0)} accessibilityRole="button" accessibilityLabel="Progress" style={[styles.tab, { backgroundColor: RED }]}>
+            <View style={styles.tabs} accessibilityRole="tablist">
+              <Pressable onPress={() => p.setPage(0)} accessibilityRole="tab" aria-selected={p.page === 0} accessibilityLabel="Progress" style={[styles.tab, { backgroundColor: RED }]}>
                 <Text style={styles.tabText}>Progress</Text>
               </Pressable>
-              <Pressable onPress={() => p.setPage(1)} accessibilityRole="button" accessibilityLabel="Days Left" style={[styles.tab, { backgroundColor: ORANGE }]}>
+              <Pressable onPress={() => p.setPage(1)} accessibilityRole="tab" aria-selected={p.page === 1} accessibilityLabel="Days Left" style={[styles.tab, { backgroundColor: ORANGE }]}>
                 <Text style={styles.tabText}>Days Left</Text>
               </Pressable>
             </View>

@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useScreenVisible } from '../../../platform/navigation';
+import { DialogModal } from '../../../platform/ui/modal';
 import { colors, font } from '../../../theme';
 import { AssetPicture } from './ProgramPicture';
 
@@ -10,8 +11,9 @@ export interface NoticeButton {
 }
 
 /**
- * A dark dialog near the top of the screen; a tap outside or the back button closes it without
- * a choice. It hides while another screen covers its own and shows again when that one goes.
+ * A dark dialog near the top of the screen, named by its title (or its message when it has none);
+ * a tap outside, the back button or Escape closes it without a choice. It hides while another
+ * screen covers its own and shows again when that one goes.
  */
 export function NoticeDialog({
   visible,
@@ -34,11 +36,16 @@ export function NoticeDialog({
   const shown = useScreenVisible();
   const wide = buttons.length === 1;
   return (
-    <Modal transparent visible={visible && shown} animationType="fade" onRequestClose={onDismiss}>
-      <Pressable style={styles.backdrop} onPress={onDismiss}>
-        <Pressable style={styles.box} accessibilityRole="alert" onPress={() => undefined}>
+    <DialogModal visible={visible && shown} label={title ?? message ?? ''} onClose={onDismiss}>
+      {/* The surround and the box only catch taps: keyboards close with Escape, screen readers with a button. */}
+      <Pressable style={styles.backdrop} onPress={onDismiss} accessible={false} tabIndex={-1}>
+        <Pressable style={styles.box} onPress={() => undefined} accessible={false} tabIndex={-1}>
           {image ? <AssetPicture path={image} style={styles.image} /> : null}
-          {title ? <Text style={styles.title}>{title}</Text> : null}
+          {title ? (
+            <Text style={styles.title} accessibilityRole="header">
+              {title}
+            </Text>
+          ) : null}
           {message ? <Text style={styles.message}>{message}</Text> : null}
           <View style={styles.row}>
             {buttons.map((b) => (
@@ -55,7 +62,7 @@ export function NoticeDialog({
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -33,7 +33,8 @@ export function Programs({ trainingFacility }: { trainingFacility?: string | nul
             key={card.code}
             onPress={() => void list.open(card)}
             accessibilityRole="button"
-            accessibilityLabel={card.title}
+            // The name holds every word the card shows, the badge too.
+            accessibilityLabel={card.recommended ? `${card.title}, Recommended` : card.title}
             testID={`card-${card.code}`}
             style={styles.card}
           >

@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useScreenVisible } from '../../../platform/navigation';
+import { DialogModal } from '../../../platform/ui/modal';
 import { colors, font } from '../../../theme';
 import { StarIcon } from './StarIcon';
 
@@ -22,14 +23,18 @@ export function RatingDialog({
 }) {
   const shown = useScreenVisible();
   return (
-    <Modal transparent visible={open && shown} animationType="fade" onRequestClose={onDismiss}>
-      <Pressable style={styles.backdrop} onPress={onDismiss}>
-        <Pressable style={styles.box} accessibilityRole="alert" onPress={() => undefined}>
-          <Text style={styles.title}>{RATE_TITLE}</Text>
+    <DialogModal visible={open && shown} label={RATE_TITLE} onClose={onDismiss}>
+      {/* The surround and the box only catch taps: keyboards close with Escape. */}
+      <Pressable style={styles.backdrop} onPress={onDismiss} accessible={false} tabIndex={-1}>
+        <Pressable style={styles.box} onPress={() => undefined} accessible={false} tabIndex={-1}>
+          <Text style={styles.title} accessibilityRole="header">
+            {RATE_TITLE}
+          </Text>
           <Text style={styles.message}>{RATE_MESSAGE}</Text>
-          <View style={styles.stars}>
+          {/* One choice of five: the chosen star is the checked one, those below it only drawn filled. */}
+          <View style={styles.stars} accessibilityRole="radiogroup" accessibilityLabel="Stars">
             {[1, 2, 3, 4, 5].map((n) => (
-              <Pressable key={n} onPress={() => onStars(n)} accessibilityRole="button" accessibilityLabel={`${n} stars`}>
+              <Pressable key={n} onPress={() => onStars(n)} accessibilityRole="radio" aria-checked={n === stars} accessibilityLabel={`${n} stars`}>
                 <StarIcon size={36} filled={n <= stars} />
               </Pressable>
             ))}
@@ -39,7 +44,7 @@ export function RatingDialog({
           </Pressable>
         </Pressable>
       </Pressable>
-    </Modal>
+    </DialogModal>
   );
 }
 

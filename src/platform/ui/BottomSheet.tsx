@@ -58,7 +58,8 @@ export function BottomSheet({ visible, title, onClose, heightShare, closeLabel =
   );
 
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    // The web draws the modal layer as a dialog of its own, so it carries the title there too.
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose} aria-label={Platform.OS === 'web' ? title : undefined}>
       <GestureHandlerRootView style={styles.dim}>
         {/* The dialog holds the area above the sheet too, so that its "close" stays reachable. */}
         <View style={styles.root} accessibilityViewIsModal aria-modal role="dialog" accessibilityLabel={title} testID="bottom-sheet">

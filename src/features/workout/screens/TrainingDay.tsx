@@ -13,6 +13,9 @@ import { TrainingDayArgs, useTrainingDay } from '../useTrainingDay';
 import { FinishDialog } from './FinishDialog';
 import { DayMessageDialog } from './MessageDialog';
 
+// Translucent white that still reads at 4.5:1 on the tile.
+const GREYED = 'rgba(255,255,255,0.55)';
+
 const HEADER_ICON = require('../../../../assets/logos/png-Biceps.png');
 
 export function TrainingDay(props: TrainingDayArgs): React.JSX.Element {
@@ -92,7 +95,7 @@ export function TrainingDay(props: TrainingDayArgs): React.JSX.Element {
                       accessibilityLabel={`Change ${t.name}`}
                       aria-disabled={!t.canSwap}
                     >
-                      <Icon name="autorenew" size={18} color={t.canSwap ? '#4CAF50' : 'rgba(255,255,255,0.4)'} />
+                      <Icon name="autorenew" size={18} color={t.canSwap ? '#4CAF50' : GREYED} />
                       <Text style={[styles.changeText, !t.canSwap && styles.greyed]}>Change</Text>
                     </Pressable>
                     <View pointerEvents="none">
@@ -136,7 +139,7 @@ const styles = StyleSheet.create({
   tileSets: { color: colors.white, fontFamily: font.regular, fontSize: 14 },
   change: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   changeText: { color: colors.white, fontFamily: font.regular, fontSize: 14 },
-  greyed: { color: 'rgba(255,255,255,0.4)' },
+  greyed: { color: GREYED },
   banner: { alignItems: 'center', marginTop: 6 },
   logButton: {
     position: 'absolute',

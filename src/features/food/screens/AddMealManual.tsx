@@ -14,7 +14,7 @@ export function AddMealManual({ meal, date }: { meal: string; date: string }): R
   const { height, width } = useWindowDimensions();
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Pressable style={styles.backdrop} onPress={() => nav.pop()} accessibilityLabel="Close" />
+      <Pressable style={styles.backdrop} onPress={() => nav.pop()} accessibilityRole="button" accessibilityLabel="Close" />
       <View style={[styles.sheet, { height: height * 0.8 }]} testID="manual-sheet">
         <ManualForm meal={meal} date={date} width={width} />
       </View>
@@ -62,7 +62,7 @@ function ManualForm({ meal, date, width }: { meal: string; date: string; width: 
       <Pressable onPress={submit}
         style={[styles.button, { width: width * 0.55 }]}
         accessibilityRole="button"
-        accessibilityState={{ busy: logging.busy }}
+        aria-busy={logging.busy}
         disabled={logging.busy}
       >
         <Text style={styles.buttonText}>Log Nutrition</Text>

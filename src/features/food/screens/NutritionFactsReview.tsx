@@ -55,7 +55,7 @@ export function NutritionFactsReview({ food, meal, date }: { food: FoodHint; mea
           disabled={logging.busy}
           accessibilityRole="button"
           accessibilityLabel="Log food"
-          accessibilityState={{ busy: logging.busy }}
+          aria-busy={logging.busy}
           style={{ padding: 8 }}
         >
           <Icon name="check" />

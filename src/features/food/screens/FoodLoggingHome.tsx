@@ -217,7 +217,7 @@ const styles = StyleSheet.create({
   rows: { gap: 15 },
   row: { height: 35, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
   cell: { flex: 1, color: '#000', fontSize: 15, fontWeight: '800', fontFamily: font.bold },
-  grey: { color: colors.grey },
+  grey: { color: colors.mutedOnLight },
   delete: { backgroundColor: 'red', justifyContent: 'center', alignItems: 'center', flexDirection: 'row', gap: 4 },
   deleteText: { color: colors.white, fontFamily: font.bold, fontSize: 13 },
 });

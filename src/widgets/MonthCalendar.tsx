@@ -1,0 +1,75 @@
+import React, { useMemo, useRef } from 'react';
+import { Image, PanResponder, Pressable, Text, View } from 'react-native';
+import { Calendar, CalendarProps } from 'react-native-calendars';
+import type { CalendarHeaderProps } from 'react-native-calendars/src/calendar/header';
+import headerStyles from 'react-native-calendars/src/calendar/header/style';
+import { formatNumbers, weekDayNames } from 'react-native-calendars/src/dateutils';
+
+const PREVIOUS = require('react-native-calendars/src/calendar/img/previous.png');
+const NEXT = require('react-native-calendars/src/calendar/img/next.png');
+
+// As the calendar's own swipe: a quick sideways move that stays within 80 points up or down.
+const SWIPE_SPEED = 0.3;
+const SWIPE_DRIFT = 80;
+
+/**
+ * The calendar's month header as a heading between two named arrow buttons. The stock header is one
+ * "adjustable" element, which the web draws as a slider without a name or value, with a level on a
+ * plain title and unnamed arrows.
+ */
+function MonthHeader({ month, addMonth, theme, monthFormat = 'MMMM yyyy', firstDay, testID, style }: CalendarHeaderProps) {
+  const s = useMemo(() => headerStyles(theme), [theme]);
+  return (
+    <View testID={testID} style={style}>
+      <View style={s.header}>
+        <Pressable onPress={() => addMonth?.(-1)} style={s.arrow} hitSlop={20} accessibilityRole="button" accessibilityLabel="Previous Month" testID={`${testID}.leftArrow`}>
+          <Image source={PREVIOUS} style={s.arrowImage} />
+        </Pressable>
+        <View style={s.headerContainer}>
+          <Text allowFontScaling={false} style={s.monthText} accessibilityRole="header" testID={`${testID}.title`}>
+            {formatNumbers(month?.toString(monthFormat))}
+          </Text>
+        </View>
+        <Pressable onPress={() => addMonth?.(1)} style={s.arrow} hitSlop={20} accessibilityRole="button" accessibilityLabel="Next Month" testID={`${testID}.rightArrow`}>
+          <Image source={NEXT} style={s.arrowImage} />
+        </Pressable>
+      </View>
+      {/* The grid's days say their own dates; the weekday row is decoration for the eye. */}
+      <View style={s.week} aria-hidden testID={`${testID}.dayNames`}>
+        {(weekDayNames(firstDay) as string[]).map((day) => (
+          <Text allowFontScaling={false} key={day} style={s.dayHeader} numberOfLines={1}>
+            {day}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The month calendar with the header above. A custom header loses the calendar's own month swipe,
+ * so the swipe is kept here, moving the month through the header's `addMonth`.
+ */
+export function MonthCalendar({ enableSwipeMonths, ...props }: CalendarProps): React.JSX.Element {
+  const addMonth = useRef<((n: number) => void) | undefined>(undefined);
+  const Header = useMemo(
+    () =>
+      function Header(p: CalendarHeaderProps) {
+        addMonth.current = p.addMonth;
+        return <MonthHeader {...p} />;
+      },
+    [],
+  );
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (e, g) => e.nativeEvent.touches.length <= 1 && (Math.abs(g.dx) >= 5 || Math.abs(g.dy) >= 5),
+        onPanResponderRelease: (_e, g) => {
+          if (Math.abs(g.vx) > SWIPE_SPEED && Math.abs(g.dy) < SWIPE_DRIFT) addMonth.current?.(g.dx < 0 ? 1 : -1);
+        },
+      }),
+    [],
+  );
+  const calendar = <Calendar {...props} customHeader={Header} />;
+  return enableSwipeMonths ? <View {...swipe.panHandlers}>{calendar}</View> : calendar;
+}

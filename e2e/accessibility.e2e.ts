@@ -8,14 +8,8 @@ import { openApp, seedSignedIn, Session, signInWithNewAccount, storageKey, swipe
  * to have them written out) but do not fail the run. A screen comes off this list once it is clean.
  */
 const PENDING = new Set<string>([
-  // programs: the overview's pager is still a scroll region without a keyboard stop
+  // programs: the overview's pager (checked again below)
   'program overview',
-  // workout
-  'training day', 'training day message', 'timer sheet',
-  // bank
-  'exercise list', 'naming dialog', 'custom workout', 'custom timer sheet',
-  // food
-  'food day view', 'food search', 'search results', 'recent foods', 'barcode dialog', 'review', 'manual entry',
 ]);
 
 let s: Session | null = null;
@@ -198,6 +192,16 @@ it('the program list, an overview, the enrolled program and a training day with 
   await tap(page, 'Ready');
   await visibleText(page, 'Sets Left: 4').waitFor();
   await check(page, 'timer sheet');
+
+  // One set logged, then the day: its finish dialog.
+  await logOneSet(page, 3);
+  await visibleText(page, 'Log Workout').waitFor();
+  await tap(page, 'Log Workout');
+  await visibleText(page, /^You Have Finished This Workout In:/).waitFor();
+  await check(page, 'finish dialog');
+  // Escape closes it, and with it the day.
+  await page.keyboard.press('Escape');
+  await visibleText(page, 'Start Workout').waitFor();
 });
 
 it('the rating prompt, at the second opening of the program list', async () => {
@@ -214,6 +218,13 @@ it('the rating prompt, at the second opening of the program list', async () => {
   await page.keyboard.press('Escape');
   await title.waitFor({ state: 'hidden' });
 });
+
+/** Down to one set, its timer skipped, logged with "Next Exercise": the sheet and the overview close. */
+async function logOneSet(page: Page, fewer: number) {
+  for (let i = 0; i < fewer; i++) await tap(page, 'Remove a set');
+  await tap(page, 'Skip Timer');
+  await tap(page, 'Next Exercise');
+}
 
 it('the muscle groups, an exercise list with the naming dialog and the custom workout', async () => {
   const page = await openHome('a11y-bank');
@@ -235,6 +246,33 @@ it('the muscle groups, an exercise list with the naming dialog and the custom wo
   await tap(page, 'Ready');
   await byId(page, 'timer-sheet').waitFor();
   await check(page, 'custom timer sheet');
+
+  await logOneSet(page, 2);
+  await visibleText(page, 'Your Workout Is Ready').waitFor();
+  await tap(page, 'Log Workout');
+  await byId(page, 'finish-text').waitFor();
+  await check(page, 'custom finish dialog');
+  await page.keyboard.press('Escape');
+  await visibleText(page, 'Customize Your Workout').waitFor();
+});
+
+it('the custom workout\'s no-connection dialog', async () => {
+  s = await openApp({ seed: seedUser('a11y-offline'), now: NOW });
+  const { page } = s;
+  await page.route(/\/probe/, (route) => route.abort());
+  await visibleText(page, 'Food Logger').waitFor();
+  await tap(page, 'Customize');
+  await tap(page, 'Biceps');
+  await tap(page, 'Half Grip Rest Curls');
+  await tap(page, 'Start Workout');
+  await tap(page, 'Open Half Grip Rest Curls');
+  await tap(page, 'Ready');
+  await logOneSet(page, 2);
+  await tap(page, 'Log Workout');
+  await visibleText(page, 'Please Check Your Internet Connection.').waitFor();
+  await check(page, 'custom no-connection dialog');
+  await page.keyboard.press('Escape');
+  await visibleText(page, 'Please Check Your Internet Connection.').waitFor({ state: 'hidden' });
 });
 
 it('the food day view, the search with results, the review and the manual entry', async () => {

@@ -261,3 +261,22 @@ it('after a logging, the day view shows the balance and the meal the food went i
   expect(shown).toEqual([true, true]);
   expect(await figure(page, 'Food').textContent()).toBe('620');
 });
+
+it('the calendar moves a month with its named arrows and with a sideways swipe', async () => {
+  const page = await openDayView(userDoc());
+  const title = page.getByRole('heading', { name: 'Mar 2026' }).filter({ visible: true });
+  await title.waitFor();
+  await tap(page, 'Next Month');
+  await page.getByRole('heading', { name: 'Apr 2026' }).filter({ visible: true }).waitFor();
+  await tap(page, 'Previous Month');
+  await title.waitFor();
+
+  // A quick drag to the right over the days shows the month before.
+  const box = (await page.getByTestId('food-calendar.day_2026-03-11').filter({ visible: true }).boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(60, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 6; i++) await page.mouse.move(60 + i * 40, y);
+  await page.mouse.up();
+  await page.getByRole('heading', { name: 'Feb 2026' }).filter({ visible: true }).waitFor();
+});

@@ -14,7 +14,7 @@ export default function DoubleBounce({ size = 50, color = colors.grey }: { size?
   const second = t.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0, 1] });
   const circle = { position: 'absolute' as const, width: size, height: size, borderRadius: size / 2, backgroundColor: color, opacity: 0.6 };
   return (
-    <View style={{ width: size, height: size }} accessibilityLabel="Loading">
+    <View style={{ width: size, height: size }} accessibilityRole="progressbar" accessibilityLabel="Loading">
       <Animated.View style={[circle, { transform: [{ scale: first }] }]} />
       <Animated.View style={[circle, { transform: [{ scale: second }] }]} />
     </View>

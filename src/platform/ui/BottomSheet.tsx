@@ -6,6 +6,10 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 export const CLOSE_SHARE = 0.25;
 const FLICK_SPEED = 1000;
 
+// The web draws the modal layer itself as the dialog, so there it carries the name; phones have
+// no such layer for screen readers, and the sheet's own view is the dialog.
+const WEB = Platform.OS === 'web';
+
 export interface BottomSheetProps {
   visible: boolean;
   /** Names the sheet for screen readers. */
@@ -59,10 +63,10 @@ export function BottomSheet({ visible, title, onClose, heightShare, closeLabel =
   );
 
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose} aria-label={WEB ? title : undefined}>
       <GestureHandlerRootView style={styles.dim}>
         {/* The dialog holds the area above the sheet too, so that its "close" stays reachable. */}
-        <View style={styles.root} accessibilityViewIsModal aria-modal role="dialog" accessibilityLabel={title} testID="bottom-sheet">
+        <View style={styles.root} accessibilityViewIsModal {...(WEB ? null : ({ role: 'dialog', 'aria-modal': true, accessibilityLabel: title } as const))} testID="bottom-sheet">
           <Pressable style={styles.above} onPress={onClose} accessibilityLabel={closeLabel} accessibilityRole="button" testID="sheet-outside" />
           <GestureDetector gesture={pan}>
             <Animated.View style={[styles.sheet, { height, transform: [{ translateY: drag }] }]}>

@@ -1,45 +1,33 @@
-import React, { useMemo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
-import { Calendar, CalendarProps, LocaleConfig } from './calendar';
+import React, { useMemo, useRef } from 'react';
+import { Image, PanResponder, Pressable, Text, View } from 'react-native';
+import { Calendar, CalendarProps } from './calendar';
+import type { CalendarHeaderProps } from 'react-native-calendars/src/calendar/header';
 import headerStyles from 'react-native-calendars/src/calendar/header/style';
-
-interface HeaderProps {
-  month?: { toString(format: string): string };
-  addMonth?(count: number): void;
-  monthFormat?: string;
-  firstDay?: number;
-  disableArrowLeft?: boolean;
-  disableArrowRight?: boolean;
-  theme?: CalendarProps['theme'];
-  testID?: string;
-  style?: object;
-}
+import { formatNumbers, weekDayNames } from 'react-native-calendars/src/dateutils';
 
 const PREVIOUS = require('react-native-calendars/src/calendar/img/previous.png');
 const NEXT = require('react-native-calendars/src/calendar/img/next.png');
 
-function weekdayNames(firstDay = 0): string[] {
-  const names: string[] = LocaleConfig.locales[LocaleConfig.defaultLocale].dayNamesShort;
-  const shift = firstDay % 7;
-  return shift ? [...names.slice(shift), ...names.slice(0, shift)] : names;
-}
+// As the calendar's own swipe: a quick sideways move that stays within 80 points up or down.
+const SWIPE_SPEED = 0.3;
+const SWIPE_DRIFT = 80;
 
 /**
- * The calendar's own header is one "adjustable" element (a slider on the web, with no value and
- * with unnamed arrows inside). This one looks the same but is two named buttons around the month
- * title; the weekday row is left to sight, since every day button says its full date.
+ * The calendar's month header as a heading between two named arrow buttons. The stock header is one
+ * "adjustable" element, which the web draws as a slider without a name or value, with a level on a
+ * plain title and unnamed arrows.
  */
-function MonthHeader({ month, addMonth, monthFormat = 'MMMM yyyy', firstDay, disableArrowLeft, disableArrowRight, theme, testID, style }: HeaderProps) {
+function MonthHeader({ month, addMonth, theme, monthFormat = 'MMMM yyyy', firstDay, disableArrowLeft, disableArrowRight, testID, style }: CalendarHeaderProps) {
   const s = useMemo(() => headerStyles(theme), [theme]);
   const arrow = (label: string, image: number, id: string, count: number, disabled?: boolean) => (
     <Pressable
+      onPress={() => addMonth?.(count)}
+      disabled={disabled}
+      aria-disabled={disabled || undefined}
+      style={s.arrow}
+      hitSlop={20}
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-disabled={disabled || undefined}
-      disabled={disabled}
-      onPress={() => addMonth?.(count)}
-      hitSlop={20}
-      style={s.arrow}
       testID={`${testID}.${id}`}
     >
       <Image source={image} style={disabled ? s.disabledArrowImage : s.arrowImage} />
@@ -48,16 +36,17 @@ function MonthHeader({ month, addMonth, monthFormat = 'MMMM yyyy', firstDay, dis
   return (
     <View testID={testID} style={style}>
       <View style={s.header}>
-        {arrow('Previous month', PREVIOUS, 'leftArrow', -1, disableArrowLeft)}
+        {arrow('Previous Month', PREVIOUS, 'leftArrow', -1, disableArrowLeft)}
         <View style={s.headerContainer}>
           <Text allowFontScaling={false} style={s.monthText} accessibilityRole="header" testID={`${testID}.title`}>
-            {month?.toString(monthFormat)}
+            {formatNumbers(month?.toString(monthFormat))}
           </Text>
         </View>
-        {arrow('Next month', NEXT, 'rightArrow', 1, disableArrowRight)}
+        {arrow('Next Month', NEXT, 'rightArrow', 1, disableArrowRight)}
       </View>
-      <View style={s.week} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        {weekdayNames(firstDay).map((day) => (
+      {/* The grid's days say their own dates; the weekday row is decoration for the eye. */}
+      <View style={s.week} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" testID={`${testID}.dayNames`}>
+        {(weekDayNames(firstDay) as string[]).map((day) => (
           <Text allowFontScaling={false} key={day} style={s.dayHeader} numberOfLines={1} testID={`${testID}.dayName_${day}`}>
             {day}
           </Text>
@@ -67,7 +56,30 @@ function MonthHeader({ month, addMonth, monthFormat = 'MMMM yyyy', firstDay, dis
   );
 }
 
-/** The month calendar with a header that screen readers and keyboards can use. */
-export function MonthCalendar(props: CalendarProps): React.JSX.Element {
-  return <Calendar {...props} customHeader={MonthHeader} />;
+/**
+ * The month calendar with the header above. A custom header loses the calendar's own month swipe,
+ * so the swipe is kept here, moving the month through the header's `addMonth`.
+ */
+export function MonthCalendar({ enableSwipeMonths, ...props }: CalendarProps): React.JSX.Element {
+  const addMonth = useRef<((n: number) => void) | undefined>(undefined);
+  const Header = useMemo(
+    () =>
+      function Header(p: CalendarHeaderProps) {
+        addMonth.current = p.addMonth;
+        return <MonthHeader {...p} />;
+      },
+    [],
+  );
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (e, g) => e.nativeEvent.touches.length <= 1 && (Math.abs(g.dx) >= 5 || Math.abs(g.dy) >= 5),
+        onPanResponderRelease: (_e, g) => {
+          if (Math.abs(g.vx) > SWIPE_SPEED && Math.abs(g.dy) < SWIPE_DRIFT) addMonth.current?.(g.dx < 0 ? 1 : -1);
+        },
+      }),
+    [],
+  );
+  const calendar = <Calendar {...props} customHeader={Header} />;
+  return enableSwipeMonths ? <View {...swipe.panHandlers}>{calendar}</View> : calendar;
 }

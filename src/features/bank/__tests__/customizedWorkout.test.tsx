@@ -57,7 +57,9 @@ it('shows each group once in the order of the rows, and a finished row as done',
   expect(screen.getAllByText(/^(Chest|Biceps)$/).map((t) => t.props.children)).toEqual(['Chest', 'Biceps']);
   expect(screen.getByTestId('muscle-strip')).toBeTruthy();
   expect(screen.getByText('Sets Left: 0')).toBeTruthy();
-  // "Change" of a done row opens the overview instead.
+  // "Change" of a done row is dimmed and opens the overview instead.
+  expect(screen.getByRole('button', { name: 'Change Spider Curls' }).props.accessibilityState.disabled).toBe(true);
+  expect(screen.getByRole('button', { name: 'Change Dips' }).props.accessibilityState.disabled).toBe(false);
   fireEvent.press(screen.getByLabelText('Change Spider Curls'));
   expect(await screen.findByText('Sets: 0')).toBeTruthy();
 });

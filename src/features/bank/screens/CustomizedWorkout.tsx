@@ -1,6 +1,7 @@
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useScreenVisible } from '../../../platform/navigation';
 import { Icon } from '../../../platform/ui/icons';
+import { DialogModal } from '../../../platform/ui/modal';
 import type { WorkoutObject } from '../../../services/records/WorkoutObject';
 import { colors, font } from '../../../theme';
 import { AdBanner } from '../../../widgets/AdCodeInline';
@@ -13,6 +14,8 @@ import { finishText, useCustomizedWorkout } from '../useCustomizedWorkout';
 import { ExercisePicture } from './ExercisePicture';
 import { useMessages } from './MessageDialog';
 import { NamingDialog } from './NamingDialog';
+
+const holdTap = () => undefined;
 
 /** The only part redrawn every second. */
 function ElapsedClock() {
@@ -29,6 +32,7 @@ export function CustomizedWorkout(props: { selectedWorkoutsList: unknown[]; sele
   const w = useCustomizedWorkout(props, messages.show);
   const { width } = useWindowDimensions();
   const visible = useScreenVisible();
+  const finishSentence = w.result ? finishText(w.result.minutes, w.result.calories) : '';
 
   const content = (
     <>
@@ -61,32 +65,42 @@ export function CustomizedWorkout(props: { selectedWorkoutsList: unknown[]; sele
           const pair = isSuperSet(row.subtitle);
           const name = row.subtitle ?? '';
           return (
-            <Pressable
-              key={position}
-              style={styles.card}
-              accessibilityRole="button"
-              accessibilityLabel={`Open ${name}`}
-              onPress={() => w.openOverview(position)}
-              testID={`row-${position}`}
-            >
-              <ExercisePicture uri={at?.group.imgPath[at.exerciseIndex]} group={row.title} style={{ width: pair ? width * 0.2 : width * 0.4, height: '100%' }} />
-              {pair ? <ExercisePicture uri={at?.group.imgPath2?.[at.exerciseIndex]} group={row.title} style={{ width: width * 0.2, height: '100%' }} /> : null}
-              <View style={styles.cardText}>
-                <Text style={styles.name}>{name}</Text>
-                <Text style={styles.setsLeft}>{`Sets Left: ${row.trailing ?? ''}`}</Text>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`Change ${name}`}
-                  accessibilityState={{ disabled: done }}
-                  onPress={() => (done ? w.openOverview(position) : w.swap(position))}
-                  style={styles.change}
-                >
-                  <Text style={[styles.changeIcon, done && styles.dim]}>↻</Text>
-                  <Text style={[styles.changeText, done && styles.dim]}>Change</Text>
-                </Pressable>
-                {done ? <Icon name="check" size={28} color="#4CAF50" /> : <Text style={styles.arrow}>➜</Text>}
+            // One control per card: the card's press lies under its content, and "Change" is a sibling of it.
+            <View key={position} style={styles.card} testID={`row-${position}`}>
+              <Pressable
+                style={StyleSheet.absoluteFill}
+                accessibilityRole="button"
+                accessibilityLabel={`Open ${name}`}
+                onPress={() => w.openOverview(position)}
+              />
+              <View style={styles.cardRow} pointerEvents="box-none">
+                <View style={styles.cardPictures} pointerEvents="none">
+                  <ExercisePicture uri={at?.group.imgPath[at.exerciseIndex]} group={row.title} style={{ width: pair ? width * 0.2 : width * 0.4, height: '100%' }} />
+                  {pair ? <ExercisePicture uri={at?.group.imgPath2?.[at.exerciseIndex]} group={row.title} style={{ width: width * 0.2, height: '100%' }} /> : null}
+                </View>
+                <View style={styles.cardText} pointerEvents="box-none">
+                  <View pointerEvents="none">
+                    <Text style={styles.name}>{name}</Text>
+                  </View>
+                  <View pointerEvents="none">
+                    <Text style={styles.setsLeft}>{`Sets Left: ${row.trailing ?? ''}`}</Text>
+                  </View>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={`Change ${name}`}
+                    aria-disabled={done}
+                    onPress={() => (done ? w.openOverview(position) : w.swap(position))}
+                    style={styles.change}
+                  >
+                    <Text style={[styles.changeIcon, done && styles.dim]}>↻</Text>
+                    <Text style={[styles.changeText, done && styles.dim]}>Change</Text>
+                  </Pressable>
+                  <View pointerEvents="none">
+                    {done ? <Icon name="check" size={28} color="#4CAF50" /> : <Text style={styles.arrow}>➜</Text>}
+                  </View>
+                </View>
               </View>
-            </Pressable>
+            </View>
           );
         })}
         <View style={{ height: 250 }} />
@@ -102,12 +116,13 @@ export function CustomizedWorkout(props: { selectedWorkoutsList: unknown[]; sele
     <View style={styles.page}>
       {w.loading ? <Loading /> : content}
       <ButtonBarWidget />
-      <Modal transparent visible={visible && w.result !== null} animationType="fade" onRequestClose={w.finishDismissed}>
-        <Pressable style={styles.backdrop} onPress={w.finishDismissed} accessibilityRole="none" testID="finish-backdrop">
-          <Pressable style={styles.finish} onPress={() => undefined} accessibilityRole="alert">
+      {/* Its title is a picture: the sentence names it. Its surround and box are pointer targets only. */}
+      <DialogModal visible={visible && w.result !== null} label={finishSentence} onClose={w.finishDismissed}>
+        <Pressable style={styles.backdrop} onPress={w.finishDismissed} accessible={false} tabIndex={-1} testID="finish-backdrop">
+          <Pressable style={styles.finish} onPress={holdTap} accessible={false} tabIndex={-1} accessibilityViewIsModal>
             <View style={styles.finishPicture} />
             <Text style={styles.finishText} testID="finish-text">
-              {w.result ? finishText(w.result.minutes, w.result.calories) : ''}
+              {finishSentence}
             </Text>
             <Pressable accessibilityRole="button" accessibilityLabel="Save This Workout" style={styles.green} onPress={w.openNaming}>
               <Text style={styles.greenText}>Save This Workout</Text>
@@ -117,7 +132,7 @@ export function CustomizedWorkout(props: { selectedWorkoutsList: unknown[]; sele
             </Pressable>
           </Pressable>
         </Pressable>
-      </Modal>
+      </DialogModal>
       <NamingDialog visible={visible && w.naming} onDismiss={w.closeNaming} onSave={w.saveNamed} onChangeText={w.nameChanged} />
       {messages.element}
     </View>
@@ -134,7 +149,9 @@ const styles = StyleSheet.create({
   stripLogo: { height: 80, width: 80 },
   stripText: { color: 'white', fontSize: 14 },
   banner: { height: 100, alignItems: 'center', justifyContent: 'center' },
-  card: { height: 310, flexDirection: 'row', backgroundColor: colors.bar, borderRadius: 15, overflow: 'hidden', margin: 8 },
+  card: { height: 310, backgroundColor: colors.bar, borderRadius: 15, overflow: 'hidden', margin: 8 },
+  cardRow: { flex: 1, flexDirection: 'row' },
+  cardPictures: { flexDirection: 'row' },
   cardText: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', padding: 6 },
   name: { color: 'white', fontSize: 20, textAlign: 'center' },
   setsLeft: { color: 'white', fontSize: 18 },

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useScreenVisible } from '../../../platform/navigation';
 import { Icon } from '../../../platform/ui/icons';
+import { DialogModal } from '../../../platform/ui/modal';
 import { font } from '../../../theme';
 
 export interface MessageOptions {
@@ -16,6 +17,8 @@ interface Shown extends MessageOptions {
   id: number;
   text: string;
 }
+
+const holdTap = () => undefined;
 
 /** Button-less message dialogs that close on a tap outside or the back button. */
 export function useMessages(look: 'navy' | 'purple') {
@@ -40,16 +43,23 @@ export function useMessages(look: 'navy' | 'purple') {
   const close = useCallback(() => setShown(null), []);
 
   const element = (
-    <Modal transparent visible={shown !== null && screenVisible} animationType="fade" onRequestClose={close}>
-      <Pressable style={styles.backdrop} onPress={close} accessibilityRole="none" testID="message-backdrop">
-        <Pressable style={[styles.box, look === 'purple' ? styles.purple : styles.navy]} accessibilityRole="alert" onPress={() => undefined}>
+    <DialogModal visible={shown !== null && screenVisible} label={shown?.text ?? ''} onClose={close}>
+      {/* Pointer targets only: keyboards close with Escape, phones with Back. */}
+      <Pressable style={styles.backdrop} onPress={close} accessible={false} tabIndex={-1} testID="message-backdrop">
+        <Pressable
+          style={[styles.box, look === 'purple' ? styles.purple : styles.navy]}
+          onPress={holdTap}
+          accessible={false}
+          tabIndex={-1}
+          accessibilityViewIsModal
+        >
           <View style={styles.row}>
             <Text style={styles.text}>{shown?.text ?? ''}</Text>
             {shown?.check ? <Icon name="check" size={36} color="#4CAF50" /> : null}
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </DialogModal>
   );
   return { show, close, element, shownText: shown?.text ?? null };
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { DialogModal } from '../../../platform/ui/modal';
 import { font } from '../../../theme';
 import { MAX_TITLE, titleProblem } from '../flows';
 
@@ -7,6 +8,9 @@ import { MAX_TITLE, titleProblem } from '../flows';
  * "Save Your Workout For Later.": one name field checked on "Save"; a tap outside closes it and
  * stores nothing. It starts empty each time it opens.
  */
+const TITLE = 'Save Your Workout For Later.';
+const holdTap = () => undefined;
+
 export function NamingDialog({
   visible,
   onDismiss,
@@ -27,10 +31,13 @@ export function NamingDialog({
     setError(null);
   }, [visible]);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss}>
-      <Pressable style={styles.backdrop} onPress={onDismiss} accessibilityRole="none" testID="naming-backdrop">
-        <Pressable style={styles.box} onPress={() => undefined} accessibilityRole="none">
-          <Text style={styles.title}>Save Your Workout For Later.</Text>
+    <DialogModal visible={visible} label={TITLE} onClose={onDismiss}>
+      {/* Pointer targets only: keyboards close with Escape, phones with Back. */}
+      <Pressable style={styles.backdrop} onPress={onDismiss} accessible={false} tabIndex={-1} testID="naming-backdrop">
+        <Pressable style={styles.box} onPress={holdTap} accessible={false} tabIndex={-1} accessibilityViewIsModal>
+          <Text style={styles.title} accessibilityRole="header">
+            {TITLE}
+          </Text>
           <View style={[styles.field, focused && styles.focused]}>
             <Text style={styles.star}>★</Text>
             <TextInput
@@ -65,7 +72,7 @@ export function NamingDialog({
           </Pressable>
         </Pressable>
       </Pressable>
-    </Modal>
+    </DialogModal>
   );
 }
 

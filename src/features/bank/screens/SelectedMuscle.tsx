@@ -58,7 +58,7 @@ export function SelectedMuscle(props: BankArgs & { value: number }) {
               <Pressable
                 style={styles.card}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: picked }}
+                aria-checked={picked}
                 accessibilityLabel={name}
                 onPress={() => s.toggle(position)}
                 testID={`card-${name}`}

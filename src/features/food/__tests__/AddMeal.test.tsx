@@ -78,6 +78,16 @@ it('re-logs a recent food with its stored values and opens the day view', async 
   });
 });
 
+it('its two pages are tabs, the one shown marked selected', async () => {
+  await open({ recentFoodLog: { Soup: soup } });
+  const selected = () => screen.getAllByRole('tab', { selected: true }).map((t) => t.props.accessibilityLabel);
+  expect(selected()).toEqual(['Search']);
+  fireEvent.press(screen.getByRole('tab', { name: 'Recent' }));
+  expect(selected()).toEqual(['Recent']);
+  fireEvent.press(screen.getByRole('tab', { name: 'Search' }));
+  expect(selected()).toEqual(['Search']);
+});
+
 it('opens a recent food in the review as a food per 100 gram without a brand', async () => {
   await open({ recentFoodLog: { Soup: soup } });
   fireEvent.press(screen.getByText('Soup'));

@@ -1,9 +1,10 @@
 import React, { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { useNavigator } from '../../../core/navigation';
 import { useUserDocument } from '../../../core/store';
 import { BarcodeScanner } from '../../../platform/scanner';
 import { Icon } from '../../../platform/ui/icons';
+import { DialogModal } from '../../../platform/ui/modal';
 import { debugLog } from '../../../services/debug';
 import { colors, font } from '../../../theme';
 import { AppBarWidget } from '../../../widgets/appBar';
@@ -53,26 +54,29 @@ function ResultArea({ status, open }: { status: SearchStatus; open(h: FoodHint):
 }
 
 function RecentRow({ food, busy, onLog, onOpen }: { food: RecentFood; busy: boolean; onLog(): void; onOpen(): void }) {
+  // Two controls side by side, neither inside the other: log again, and open the food.
   return (
-    <Pressable onPress={onOpen} style={styles.result} accessibilityRole="button" testID={`recent-${food.label}`}>
+    <View style={styles.result} testID={`recent-${food.label}`}>
       <Pressable
         onPress={onLog}
         disabled={busy}
         accessibilityRole="button"
         accessibilityLabel={`Log ${food.label} again`}
-        accessibilityState={{ busy }}
+        aria-busy={busy}
         style={{ height: 40, justifyContent: 'center' }}
       >
         <Text style={styles.plus}>+</Text>
       </Pressable>
-      <View style={{ flex: 1 }}>
-        <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
-          {food.label}
-        </Text>
-        <Text style={styles.subtitle}>{`${food.servingText} gram`}</Text>
-      </View>
-      <Text style={styles.trailing}>{`${food.calText} Kcal`}</Text>
-    </Pressable>
+      <Pressable onPress={onOpen} style={styles.recentOpen} accessibilityRole="button">
+        <View style={{ flex: 1 }}>
+          <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+            {food.label}
+          </Text>
+          <Text style={styles.subtitle}>{`${food.servingText} gram`}</Text>
+        </View>
+        <Text style={styles.trailing}>{`${food.calText} Kcal`}</Text>
+      </Pressable>
+    </View>
   );
 }
 
@@ -108,9 +112,16 @@ export function AddMeal({ meal, date }: { meal: string; date: string }): React.J
         </Pressable>
         <AppBarWidget />
       </TopBar>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {['Search', 'Recent'].map((t, i) => (
-          <Pressable key={t} onPress={() => showTab(i)} style={[styles.tab, tab === i && styles.tabOn]} accessibilityRole="tab" accessibilityLabel={t}>
+          <Pressable
+            key={t}
+            onPress={() => showTab(i)}
+            style={[styles.tab, tab === i && styles.tabOn]}
+            accessibilityRole="tab"
+            accessibilityLabel={t}
+            aria-selected={tab === i}
+          >
             <Text style={styles.tabText}>{t}</Text>
           </Pressable>
         ))}
@@ -155,11 +166,11 @@ export function AddMeal({ meal, date }: { meal: string; date: string }): React.J
         </ScrollView>
       </ScrollView>
       <ButtonBarWidget />
-      <Modal transparent visible={scanning} onRequestClose={() => setScanning(false)}>
+      <DialogModal visible={scanning} label="Scan Barcode" onClose={() => setScanning(false)} animationType="none">
         <View style={styles.scanner}>
           <BarcodeScanner onScanned={onScanned} onCancel={() => setScanning(false)} />
         </View>
-      </Modal>
+      </DialogModal>
       <MessageDialog message={logging.message} onClose={logging.closeMessage} />
     </View>
   );
@@ -179,6 +190,7 @@ const styles = StyleSheet.create({
   status: { color: colors.white, fontFamily: font.regular, minHeight: 18 },
   message: { color: colors.white, fontFamily: font.bold, fontSize: 16 },
   result: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  recentOpen: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   title: { color: colors.white, fontFamily: font.bold, fontSize: 16 },
   subtitle: { color: colors.grey, fontFamily: font.regular, fontSize: 13 },
   trailing: { color: colors.white, fontFamily: font.bold, fontSize: 15 },

@@ -50,6 +50,7 @@ function ManualForm({ form }: { form: ReturnType<typeof useManualEntry> }) {
       <Pressable onPress={form.submit}
         style={[styles.button, { width: width * 0.55 }]}
         accessibilityRole="button"
+        aria-busy={form.busy}
         accessibilityState={{ busy: form.busy }}
         disabled={form.busy}
       >

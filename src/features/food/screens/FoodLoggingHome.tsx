@@ -2,7 +2,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import ReanimatedSwipeable, { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
-import { Calendar, DateData } from '../../../platform/ui/calendar';
+import type { DateData } from '../../../platform/ui/calendar';
 import { useNavigator } from '../../../core/navigation';
 import { Icon } from '../../../platform/ui/icons';
 import { debugLog } from '../../../services/debug';
@@ -12,6 +12,7 @@ import { AppBarWidget } from '../../../widgets/appBar';
 import { ButtonBarWidget } from '../../../widgets/buttonBar/ButtonBarWidget';
 import { Loading } from '../../../widgets/loading';
 import { MessageDialog } from '../../../widgets/MessageDialog';
+import { MonthCalendar } from '../../../platform/ui/MonthCalendar';
 import { FoodRow, isoDay, isSelectable, selectableBounds } from '../dayView';
 import { selectedDay, useSelectedDay } from '../selectedDay';
 import { useDayView } from '../useDayView';
@@ -103,7 +104,7 @@ export function FoodLoggingHome({ loggedMeal }: { loggedMeal?: string }): React.
         onTouchStart={logged.onUserScroll}
       >
         <View style={styles.calendar}>
-          <Calendar
+          <MonthCalendar
             testID="food-calendar"
             initialDate={initialMonth}
             minDate={isoDay(bounds.min)}
@@ -217,7 +218,7 @@ const styles = StyleSheet.create({
   rows: { gap: 15 },
   row: { height: 35, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
   cell: { flex: 1, color: '#000', fontSize: 15, fontWeight: '800', fontFamily: font.bold },
-  grey: { color: colors.grey },
+  grey: { color: colors.mutedOnLight },
   delete: { backgroundColor: 'red', justifyContent: 'center', alignItems: 'center', flexDirection: 'row', gap: 4 },
   deleteText: { color: colors.white, fontFamily: font.bold, fontSize: 13 },
 });

@@ -23,7 +23,8 @@ const sameTargets = (a: Targets, b: Targets) => a.caloriesNeeded === b.caloriesN
 
 const SERVING_ACCESSORY = 'serving-done';
 
-const SHARE_COLOURS = { Protein: MACRO_COLOURS.protein, Fats: argb(0xffff3003), Carbs: MACRO_COLOURS.carbs } as const;
+// The gauge's purple is too dark for text on the navy page: the protein share takes a lighter one.
+const SHARE_COLOURS = { Protein: colors.purpleOnPage, Fats: argb(0xffff3003), Carbs: MACRO_COLOURS.carbs } as const;
 
 export function NutritionFactsReview({ food, meal, date }: { food: FoodHint; meal: string; date: string }): React.JSX.Element {
   const nav = useNavigator();
@@ -55,7 +56,7 @@ export function NutritionFactsReview({ food, meal, date }: { food: FoodHint; mea
           disabled={logging.busy}
           accessibilityRole="button"
           accessibilityLabel="Log food"
-          accessibilityState={{ busy: logging.busy }}
+          aria-busy={logging.busy}
           style={{ padding: 8 }}
         >
           <Icon name="check" />

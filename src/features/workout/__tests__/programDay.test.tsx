@@ -284,6 +284,9 @@ it('an empty log says so and writes nothing', async () => {
 it('a known group swaps within its group and keeps the sets; an unknown one offers no swap, so the tap opens the exercise', async () => {
   const { dayPlan } = await openDay();
   await toTiles();
+  // Without a swap to offer, "Change" says it is dimmed to screen readers.
+  expect(screen.getByRole('button', { name: 'Change Crunch' }).props.accessibilityState.disabled).toBe(true);
+  expect(screen.getByRole('button', { name: 'Change Drag Curl' }).props.accessibilityState.disabled).toBe(false);
   fireEvent.press(screen.getByLabelText('Change Drag Curl'));
   await advance(10);
   expect(dayPlan.workout[0]).not.toBe('Drag Curl');

@@ -1,23 +1,30 @@
-import { Image, Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { DialogModal } from '../../../platform/ui/modal';
 import { colors, font } from '../../../theme';
 import { finishedText } from '../dayLogging';
 
 const PICTURE = require('../../../../assets/logos/logo 720x480.png');
 
+const holdTap = () => undefined;
+
 /** The end of a logged day: the minutes and calories, and "Save" on to Home. */
 export function FinishDialog(props: { minutes: number; calories: number; onSave(): void; onDismiss(): void }) {
+  // Its title is a picture: the sentence names it.
+  const text = finishedText(props.minutes, props.calories);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={props.onDismiss}>
-      <Pressable style={styles.backdrop} onPress={props.onDismiss} accessibilityRole="none">
-        <Pressable style={styles.box} accessibilityRole="alert" onPress={() => undefined}>
+    <DialogModal visible label={text} onClose={props.onDismiss}>
+      {/* The surround is a pointer target only: keyboards close with Escape, screen readers with Back. */}
+      <Pressable style={styles.backdrop} onPress={props.onDismiss} accessible={false} tabIndex={-1}>
+        {/* Catches taps on the box so they do not reach the surround; not a control of its own. */}
+        <Pressable style={styles.box} onPress={holdTap} accessible={false} tabIndex={-1} accessibilityViewIsModal>
           <Image source={PICTURE} style={styles.picture} resizeMode="contain" />
-          <Text style={styles.text}>{finishedText(props.minutes, props.calories)}</Text>
+          <Text style={styles.text}>{text}</Text>
           <Pressable onPress={props.onSave} accessibilityRole="button" accessibilityLabel="Save" style={styles.button}>
             <Text style={styles.buttonText}>Save</Text>
           </Pressable>
         </Pressable>
       </Pressable>
-    </Modal>
+    </DialogModal>
   );
 }
 

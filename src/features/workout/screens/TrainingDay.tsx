@@ -13,6 +13,9 @@ import { TrainingDayArgs, useTrainingDay } from '../useTrainingDay';
 import { FinishDialog } from './FinishDialog';
 import { DayMessageDialog } from './MessageDialog';
 
+// Translucent white that still reads at 4.5:1 on the tile.
+const GREYED = 'rgba(255,255,255,0.55)';
+
 const HEADER_ICON = require('../../../../assets/logos/png-Biceps.png');
 
 export function TrainingDay(props: TrainingDayArgs): React.JSX.Element {
@@ -59,41 +62,48 @@ export function TrainingDay(props: TrainingDayArgs): React.JSX.Element {
           const finished = t.sets === 0;
           return (
             <View key={t.index}>
-              <Pressable
-                style={styles.tile}
-                onPress={() => day.openExercise(t.index)}
-                accessibilityRole="button"
-                accessibilityLabel={t.name}
-                testID={`tile-${t.index}`}
-              >
-                {t.halves ? (
-                  <View style={{ flexDirection: 'row' }}>
-                    <ExercisePicture uri={t.image1} name="" group={t.muscleGroup} style={{ width: width * 0.2, height: 110 }} />
-                    <ExercisePicture uri={t.image2} name="" group={t.muscleGroup} style={{ width: width * 0.2, height: 110 }} />
+              {/* One control per tile: the tile's press lies under its content, and "Change" is a sibling of it. */}
+              <View style={styles.tile}>
+                <Pressable
+                  style={StyleSheet.absoluteFill}
+                  onPress={() => day.openExercise(t.index)}
+                  accessibilityRole="button"
+                  accessibilityLabel={t.name}
+                  testID={`tile-${t.index}`}
+                />
+                <View style={styles.tileRow} pointerEvents="box-none">
+                  <View pointerEvents="none" style={{ flexDirection: 'row' }}>
+                    {t.halves ? (
+                      <>
+                        <ExercisePicture uri={t.image1} name="" group={t.muscleGroup} style={{ width: width * 0.2, height: 110 }} />
+                        <ExercisePicture uri={t.image2} name="" group={t.muscleGroup} style={{ width: width * 0.2, height: 110 }} />
+                      </>
+                    ) : (
+                      <ExercisePicture uri={t.image1} name="" group={t.muscleGroup} style={{ width: width * 0.4, height: 110 }} />
+                    )}
                   </View>
-                ) : (
-                  <ExercisePicture uri={t.image1} name="" group={t.muscleGroup} style={{ width: width * 0.4, height: 110 }} />
-                )}
-                <View style={styles.tileColumn}>
-                  <Text style={styles.tileName}>{t.name}</Text>
-                  <Text style={styles.tileSets}>{`Sets Left: ${t.sets}`}</Text>
-                  <Pressable
-                    disabled={!t.canSwap}
-                    onPress={() => day.swap(t.index)}
-                    style={styles.change}
-                    accessibilityRole="button"
-                    accessibilityLabel={`Change ${t.name}`}
-                  >
-                    <Icon name="autorenew" size={18} color={t.canSwap ? '#4CAF50' : 'rgba(255,255,255,0.4)'} />
-                    <Text style={[styles.changeText, !t.canSwap && styles.greyed]}>Change</Text>
-                  </Pressable>
-                  {finished ? (
-                    <Icon name="check-circle" color="#4CAF50" />
-                  ) : (
-                    <Icon name="arrow-forward" color="#FF5722" />
-                  )}
+                  <View style={styles.tileColumn} pointerEvents="box-none">
+                    <View style={styles.tileTexts} pointerEvents="none">
+                      <Text style={styles.tileName}>{t.name}</Text>
+                      <Text style={styles.tileSets}>{`Sets Left: ${t.sets}`}</Text>
+                    </View>
+                    {/* Greyed, it has no action of its own: a tap on it counts as a tap on the tile. */}
+                    <Pressable
+                      onPress={() => (t.canSwap ? day.swap(t.index) : day.openExercise(t.index))}
+                      style={styles.change}
+                      accessibilityRole="button"
+                      accessibilityLabel={`Change ${t.name}`}
+                      aria-disabled={!t.canSwap}
+                    >
+                      <Icon name="autorenew" size={18} color={t.canSwap ? '#4CAF50' : GREYED} />
+                      <Text style={[styles.changeText, !t.canSwap && styles.greyed]}>Change</Text>
+                    </Pressable>
+                    <View pointerEvents="none">
+                      {finished ? <Icon name="check-circle" color="#4CAF50" /> : <Icon name="arrow-forward" color="#FF5722" />}
+                    </View>
+                  </View>
                 </View>
-              </Pressable>
+              </View>
               {t.index === 2 ? (
                 <View style={styles.banner}>
                   <AdBanner kind="smart" />
@@ -121,13 +131,15 @@ const styles = StyleSheet.create({
   clock: { color: colors.white, fontFamily: font.bold, fontSize: 22 },
   headerText: { color: colors.white, fontFamily: font.medium, fontSize: 16, marginTop: 6 },
   headerIcon: { width: 70, height: 70 },
-  tile: { flexDirection: 'row', backgroundColor: colors.dialog, borderRadius: 10, overflow: 'hidden' },
+  tile: { backgroundColor: colors.dialog, borderRadius: 10, overflow: 'hidden' },
+  tileRow: { flexDirection: 'row' },
   tileColumn: { flex: 1, padding: 10, gap: 4 },
+  tileTexts: { gap: 4 },
   tileName: { color: colors.white, fontFamily: font.bold, fontSize: 15 },
   tileSets: { color: colors.white, fontFamily: font.regular, fontSize: 14 },
   change: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   changeText: { color: colors.white, fontFamily: font.regular, fontSize: 14 },
-  greyed: { color: 'rgba(255,255,255,0.4)' },
+  greyed: { color: GREYED },
   banner: { alignItems: 'center', marginTop: 6 },
   logButton: {
     position: 'absolute',

@@ -3,14 +3,8 @@ import type { Page } from 'playwright-core';
 import { Finding, formatFindings, seriousViolations } from './axe';
 import { openApp, seedSignedIn, Session, signInWithNewAccount, storageKey, swipeLeft, tap, visibleText } from './harness';
 
-/**
- * Screens still being reworked: their violations are reported (set A11Y_REPORT to a file path
- * to have them written out) but do not fail the run. A screen comes off this list once it is clean.
- */
-const PENDING = new Set<string>([
-  // programs: the overview's pager (checked again below)
-  'program overview',
-]);
+// Every screen walked must be free of serious and critical violations; set A11Y_REPORT to a file
+// path to have what axe found written out.
 
 let s: Session | null = null;
 afterEach(async () => {
@@ -31,7 +25,7 @@ async function check(page: Page, screen: string) {
   await page.waitForTimeout(400);
   const findings = await seriousViolations(page);
   report.set(screen, findings);
-  if (!PENDING.has(screen) && findings.length > 0) throw new Error(formatFindings(screen, findings));
+  if (findings.length > 0) throw new Error(formatFindings(screen, findings));
 }
 
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
@@ -301,6 +295,6 @@ it('the food day view, the search with results, the review and the manual entry'
   await check(page, 'review');
   await tap(page, 'Back');
   await tap(page, 'Add manually');
-  await page.getByTestId('manual-sheet').waitFor();
+  await page.getByRole('dialog', { name: 'Add manually' }).waitFor();
   await check(page, 'manual entry');
 });

@@ -19,7 +19,7 @@ afterAll(() => {
   fs.writeFileSync(out, [...report].map(([screen, f]) => formatFindings(screen, f)).join('\n\n') + '\n');
 });
 
-/** Runs axe on what the page shows now; a screen off the pending list must have no serious or critical violation. */
+/** Runs axe on what the page shows now: the screen must have no serious or critical violation. */
 async function check(page: Page, screen: string) {
   // Let fades and sheet slides settle, so that axe reads the final colours.
   await page.waitForTimeout(400);

@@ -60,7 +60,7 @@ function gatherChunks(graph, options, entryFile, preModules) {
 function dominators(chunks, importers, entryChunk) {
   const all = [...chunks];
   const dom = new Map(all.map((c) => [c, c === entryChunk ? new Set([c]) : new Set(all)]));
-  for (let changed = true; changed; ) {
+  for (let changed = true; changed;) {
     changed = false;
     for (const c of all) {
       if (c === entryChunk || c.sealed) continue;

@@ -31,15 +31,40 @@ async function check(page: Page, screen: string) {
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 const exercise = (group: string, type: 'weight' | 'reps', reps: number[], weights?: number[]) =>
-  type === 'weight' ? { type, numbersWeights: weights, numbersReps: reps, muscleGroup: group } : { type, numbersReps: reps, muscleGroup: group };
+  type === 'weight'
+    ? { type, numbersWeights: weights, numbersReps: reps, muscleGroup: group }
+    : { type, numbersReps: reps, muscleGroup: group };
 const savedRow = (title: string, subtitle: string) => ({ title, subtitle, trailing: '3', trailingTemp: '3', img: '' });
 
 /** A returning user with a little of everything: workouts, saved workouts, a food log. */
 const USER = {
-  dataEntered: true, stars: 0, level: 1, trainingFacility: 'Full Gym', recentFoodLog: { Soup: { cal: 120, protein: 10, carbs: 20, fats: 5, servingSize: 150 } },
-  foodLog: [{ 'Mar 5, 2026': { Breakfast: { Soup: { cal: 120, protein: 10, carbs: 20, fats: 5, servingSize: 150 } }, Dinner: {}, Lunch: {}, Snacks: {} } }],
-  caloriesNeeded: 2346.7, protein: 176, carbs: 205, fats: 91, proteinPercent: 30, carbsPercent: 35, fatsPercent: 35,
-  preferredUnit: 'KG', userWeightUnit: 'KG', weight: 80, workouts: 3, totalCaloriesBurned: 613.25,
+  dataEntered: true,
+  stars: 0,
+  level: 1,
+  trainingFacility: 'Full Gym',
+  recentFoodLog: { Soup: { cal: 120, protein: 10, carbs: 20, fats: 5, servingSize: 150 } },
+  foodLog: [
+    {
+      'Mar 5, 2026': {
+        Breakfast: { Soup: { cal: 120, protein: 10, carbs: 20, fats: 5, servingSize: 150 } },
+        Dinner: {},
+        Lunch: {},
+        Snacks: {},
+      },
+    },
+  ],
+  caloriesNeeded: 2346.7,
+  protein: 176,
+  carbs: 205,
+  fats: 91,
+  proteinPercent: 30,
+  carbsPercent: 35,
+  fatsPercent: 35,
+  preferredUnit: 'KG',
+  userWeightUnit: 'KG',
+  weight: 80,
+  workouts: 3,
+  totalCaloriesBurned: 613.25,
   finalWorkouts: [
     { 'Barbell Curl': exercise('Biceps', 'weight', [12, 8], [20, 25]), Crunch: exercise('Abs', 'reps', [20, 15]) },
     { 'Barbell Curl': exercise('Biceps', 'weight', [10, 6], [22.5, 30]) },
@@ -130,10 +155,16 @@ it('Home, the exit question, the profile, the saved workouts and the history scr
   await page.goBack();
 
   await tap(page, 'Workouts Log');
-  await page.getByTestId(/^workout-card-/).filter({ visible: true }).first().waitFor({ timeout: 10000 });
+  await page
+    .getByTestId(/^workout-card-/)
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 10000 });
   await check(page, 'archive');
   await page.getByTestId('workout-body-1').filter({ visible: true }).getByLabel('Barbell Curl, Sets: 2').click();
-  await visibleText(page, /Weight Peak Since First Exercise/).first().waitFor();
+  await visibleText(page, /Weight Peak Since First Exercise/)
+    .first()
+    .waitFor();
   await check(page, 'exercise analysis');
   await tap(page, 'Navigate up');
   await page.getByTestId('archive-calendar.day_2026-03-03').filter({ visible: true }).click();
@@ -148,8 +179,15 @@ it('Home, the exit question, the profile, the saved workouts and the history scr
   await tap(page, 'Biceps');
   await visibleText(page, /Last exercise was on/).waitFor();
   await check(page, 'group analysis');
-  await page.getByRole('button', { name: /^Barbell Curl/ }).filter({ visible: true }).click();
-  await page.getByTestId(/^all-sets-row-/).filter({ visible: true }).first().waitFor();
+  await page
+    .getByRole('button', { name: /^Barbell Curl/ })
+    .filter({ visible: true })
+    .click();
+  await page
+    .getByTestId(/^all-sets-row-/)
+    .filter({ visible: true })
+    .first()
+    .waitFor();
   await check(page, 'all sets');
 });
 
@@ -180,7 +218,10 @@ it('the program list, an overview, the enrolled program and a training day with 
   await check(page, 'training day message');
   await page.keyboard.press('Escape');
   await visibleText(page, "You haven't Logged Any Exercises Yet.").waitFor({ state: 'hidden' });
-  await page.getByLabel('High Plank', { exact: true }).filter({ visible: true }).click({ position: { x: 30, y: 30 } });
+  await page
+    .getByLabel('High Plank', { exact: true })
+    .filter({ visible: true })
+    .click({ position: { x: 30, y: 30 } });
   await visibleText(page, 'Sets: 4').waitFor();
   await check(page, 'exercise overview');
   await tap(page, 'Ready');
@@ -250,7 +291,7 @@ it('the muscle groups, an exercise list with the naming dialog and the custom wo
   await visibleText(page, 'Customize Your Workout').waitFor();
 });
 
-it('the custom workout\'s no-connection dialog', async () => {
+it("the custom workout's no-connection dialog", async () => {
   s = await openApp({ seed: seedUser('a11y-offline'), now: NOW });
   const { page } = s;
   await page.route(/\/probe/, (route) => route.abort());

@@ -39,7 +39,9 @@ function brandPair(node: Result['nodes'][number]): boolean {
 
 async function onControlOrHeader(page: Page, target: string): Promise<boolean> {
   // Plain text: a compiled function would bring helpers the page does not have.
-  return page.evaluate(`!!document.querySelector(${JSON.stringify(target)})?.closest(${JSON.stringify(CONTROL_OR_HEADER)})`) as Promise<boolean>;
+  return page.evaluate(
+    `!!document.querySelector(${JSON.stringify(target)})?.closest(${JSON.stringify(CONTROL_OR_HEADER)})`,
+  ) as Promise<boolean>;
 }
 
 /** The serious and critical violations of axe's default rule set on what the page shows now. */

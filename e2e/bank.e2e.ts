@@ -9,9 +9,23 @@ afterEach(async () => {
 
 const UID = 'bank-1';
 const USER_DOC = {
-  dataEntered: true, stars: 0, protein: 0, foodLog: [], trainingFacility: 'Gym', level: 1, workouts: 0,
-  weight: 80, userWeightUnit: 'KG', preferredUnit: 'KG', totalCaloriesBurned: 0,
-  workoutDates: [], workoutTimes: [], finalWorkouts: [], savedWorkouts: [{ 'Leg Day': [] }], workoutDuration: {}, workoutCalories: {},
+  dataEntered: true,
+  stars: 0,
+  protein: 0,
+  foodLog: [],
+  trainingFacility: 'Gym',
+  level: 1,
+  workouts: 0,
+  weight: 80,
+  userWeightUnit: 'KG',
+  preferredUnit: 'KG',
+  totalCaloriesBurned: 0,
+  workoutDates: [],
+  workoutTimes: [],
+  finalWorkouts: [],
+  savedWorkouts: [{ 'Leg Day': [] }],
+  workoutDuration: {},
+  workoutCalories: {},
 };
 
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });

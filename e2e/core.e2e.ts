@@ -1,4 +1,14 @@
-import { openApp, readDocumentKeys, seedSignedIn, Session, signedInUid, signInWithNewAccount, tap, visibleText, waitForDocument } from './harness';
+import {
+  openApp,
+  readDocumentKeys,
+  seedSignedIn,
+  Session,
+  signedInUid,
+  signInWithNewAccount,
+  tap,
+  visibleText,
+  waitForDocument,
+} from './harness';
 
 let s: Session | null = null;
 afterEach(async () => {
@@ -7,12 +17,43 @@ afterEach(async () => {
 });
 
 const KEYS = [
-  'displayName', 'email', 'photoUrl', 'UID', 'level', 'recentFoodLog', 'workouts', 'totalCaloriesBurned',
-  'workoutDuration', 'workoutCalories', 'finalWorkouts', 'foodLog', 'savedWorkouts', 'workoutDates', 'workoutTimes',
-  'registeredDate:', 'stars', 'age', 'height', 'trainingTime', 'weight', 'weightTarget', 'userWeightUnit',
-  'preferredUnit', 'selectedFitnessLevel', 'trainingFacility', 'selectedGender', 'selectedFitnessGoal',
-  'selectedWeeklyTrainingRoutine', 'dataEntered', 'caloriesNeeded', 'protein', 'carbs', 'fats', 'proteinPercent',
-  'carbsPercent', 'fatsPercent',
+  'displayName',
+  'email',
+  'photoUrl',
+  'UID',
+  'level',
+  'recentFoodLog',
+  'workouts',
+  'totalCaloriesBurned',
+  'workoutDuration',
+  'workoutCalories',
+  'finalWorkouts',
+  'foodLog',
+  'savedWorkouts',
+  'workoutDates',
+  'workoutTimes',
+  'registeredDate:',
+  'stars',
+  'age',
+  'height',
+  'trainingTime',
+  'weight',
+  'weightTarget',
+  'userWeightUnit',
+  'preferredUnit',
+  'selectedFitnessLevel',
+  'trainingFacility',
+  'selectedGender',
+  'selectedFitnessGoal',
+  'selectedWeeklyTrainingRoutine',
+  'dataEntered',
+  'caloriesNeeded',
+  'protein',
+  'carbs',
+  'fats',
+  'proteinPercent',
+  'carbsPercent',
+  'fatsPercent',
 ];
 
 it('creates a new user document at the first sign-in and opens the questionnaire', async () => {
@@ -36,8 +77,19 @@ it('cancelling the picker leaves the user on the sign-in screen', async () => {
 
 it('lands a returning user on the dashboard, where each bottom-bar button pushes its screen', async () => {
   const doc = {
-    dataEntered: true, stars: 0, protein: 0, foodLog: [], trainingFacility: 'Gym', level: 1, workouts: 0,
-    workoutDates: [], workoutTimes: [], finalWorkouts: [], savedWorkouts: [], workoutDuration: {}, workoutCalories: {},
+    dataEntered: true,
+    stars: 0,
+    protein: 0,
+    foodLog: [],
+    trainingFacility: 'Gym',
+    level: 1,
+    workouts: 0,
+    workoutDates: [],
+    workoutTimes: [],
+    finalWorkouts: [],
+    savedWorkouts: [],
+    workoutDuration: {},
+    workoutCalories: {},
   };
   s = await openApp({ seed: seedSignedIn('returning-1', doc) });
   const { page } = s;

@@ -16,7 +16,10 @@ function lines(slug) {
     else out.push(w);
   }
   // File names are [a-z0-9-] only, so nothing needs escaping.
-  return out.slice(0, 4).map((l, i) => `<tspan x="120" dy="${i === 0 ? 0 : 22}">${l}</tspan>`).join('');
+  return out
+    .slice(0, 4)
+    .map((l, i) => `<tspan x="120" dy="${i === 0 ? 0 : 22}">${l}</tspan>`)
+    .join('');
 }
 
 /** Answers a picture request; false when the path is not a picture address. */

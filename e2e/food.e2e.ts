@@ -14,17 +14,39 @@ const YESTERDAY = 'Mar 9, 2026';
 
 type Json = Record<string, unknown>;
 
-const entry = (cal: number, protein: number, carbs: number, fats: number, servingSize: number) => ({ cal, protein, carbs, fats, servingSize });
+const entry = (cal: number, protein: number, carbs: number, fats: number, servingSize: number) => ({
+  cal,
+  protein,
+  carbs,
+  fats,
+  servingSize,
+});
 const day = (date: string, meals: Partial<Record<'Breakfast' | 'Dinner' | 'Lunch' | 'Snacks', Json>> = {}) => ({
   [date]: { Breakfast: {}, Dinner: {}, Lunch: {}, Snacks: {}, ...meals },
 });
 
 function userDoc(extra: Json = {}): Json {
   return {
-    dataEntered: true, stars: 0, level: 1, workouts: 0, trainingFacility: 'Gym',
-    caloriesNeeded: 2000, protein: 150, carbs: 175, fats: 77, proteinPercent: 30, carbsPercent: 35, fatsPercent: 35,
-    foodLog: [], recentFoodLog: {}, workoutDates: [], workoutTimes: [], finalWorkouts: [], savedWorkouts: [],
-    workoutDuration: {}, workoutCalories: {},
+    dataEntered: true,
+    stars: 0,
+    level: 1,
+    workouts: 0,
+    trainingFacility: 'Gym',
+    caloriesNeeded: 2000,
+    protein: 150,
+    carbs: 175,
+    fats: 77,
+    proteinPercent: 30,
+    carbsPercent: 35,
+    fatsPercent: 35,
+    foodLog: [],
+    recentFoodLog: {},
+    workoutDates: [],
+    workoutTimes: [],
+    finalWorkouts: [],
+    savedWorkouts: [],
+    workoutDuration: {},
+    workoutCalories: {},
     ...extra,
   };
 }
@@ -173,7 +195,13 @@ it('enters a food by hand after refusing empty and non-numeric fields', async ()
   await sheet.getByText('Log Nutrition').click();
   await sheet.getByText('Use Only Numbers').waitFor();
   expect(await sheet.getByText('Mandatory Field').count()).toBe(4);
-  for (const [k, v] of [['calories', '320'], ['fat', '6'], ['protein', '11.5'], ['carbs', '54'], ['serving', '250']]) {
+  for (const [k, v] of [
+    ['calories', '320'],
+    ['fat', '6'],
+    ['protein', '11.5'],
+    ['carbs', '54'],
+    ['serving', '250'],
+  ]) {
     await sheet.getByTestId(`manual-${k}`).fill(v);
   }
   await sheet.getByText('Log Nutrition').click();
@@ -207,7 +235,10 @@ it('the manual entry sheet closes when dragged down, on a tap above it and on Es
 it('deletes exactly the swiped food of that meal and day', async () => {
   const apple = entry(52, 0.26, 13.81, 0.17, 100);
   const doc0 = userDoc({
-    foodLog: [day(YESTERDAY, { Breakfast: { Apple: apple } }), day(TODAY, { Breakfast: { Apple: apple, Egg: entry(155, 12.58, 1.12, 10.61, 100) }, Snacks: { Apple: apple } })],
+    foodLog: [
+      day(YESTERDAY, { Breakfast: { Apple: apple } }),
+      day(TODAY, { Breakfast: { Apple: apple, Egg: entry(155, 12.58, 1.12, 10.61, 100) }, Snacks: { Apple: apple } }),
+    ],
   });
   const page = await openDayView(doc0);
   expect(await figure(page, 'Food').textContent()).toBe('259');
@@ -243,7 +274,12 @@ it('picks yesterday in the calendar and keeps it for the next day view', async (
 
 it('after a logging, the day view shows the balance and the meal the food went into', async () => {
   const soup = entry(120, 10, 20, 5, 150);
-  const page = await openDayView(userDoc({ recentFoodLog: { Soup: soup }, foodLog: [day(TODAY, { Breakfast: { Oats: entry(300, 10, 50, 5, 80) }, Snacks: { Nuts: entry(200, 5, 5, 15, 30) } })] }));
+  const page = await openDayView(
+    userDoc({
+      recentFoodLog: { Soup: soup },
+      foodLog: [day(TODAY, { Breakfast: { Oats: entry(300, 10, 50, 5, 80) }, Snacks: { Nuts: entry(200, 5, 5, 15, 30) } })],
+    }),
+  );
   const balance = () => page.getByTestId('balance-card').filter({ visible: true });
   const snacks = () => page.getByTestId('meal-Snacks').filter({ visible: true });
   // Opened from Home the day view starts at its calendar.

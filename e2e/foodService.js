@@ -6,8 +6,15 @@ const path = require('path');
 const TABLE = JSON.parse(fs.readFileSync(path.join(__dirname, 'foods.json'), 'utf8')).foods;
 
 /** Lower case without accents, so "creme brulee" finds "Crème brûlée". */
-const fold = (s) => s.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
-const words = (s) => fold(s).split(/[^a-z0-9]+/).filter(Boolean);
+const fold = (s) =>
+  s
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
+const words = (s) =>
+  fold(s)
+    .split(/[^a-z0-9]+/)
+    .filter(Boolean);
 
 function hintOf(f) {
   const food = { foodId: f.foodId, label: f.label, nutrients: f.nutrients, category: 'Generic foods' };

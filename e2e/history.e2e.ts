@@ -7,14 +7,31 @@ afterEach(async () => {
 });
 
 const exercise = (group: string, type: 'weight' | 'reps', reps: number[], weights?: number[]) =>
-  type === 'weight' ? { type, numbersWeights: weights, numbersReps: reps, muscleGroup: group } : { type, numbersReps: reps, muscleGroup: group };
+  type === 'weight'
+    ? { type, numbersWeights: weights, numbersReps: reps, muscleGroup: group }
+    : { type, numbersReps: reps, muscleGroup: group };
 const row = (title: string, subtitle: string) => ({ title, subtitle, trailing: '3', trailingTemp: '3', img: '' });
 
 /** A returning user with three finished workouts (two on Dec 20) and two saved workouts, as the app stores them. */
 const HISTORY_USER = {
-  dataEntered: true, stars: 0, level: 1, trainingFacility: 'Gym', foodLog: [], recentFoodLog: {},
-  caloriesNeeded: 2346.7, protein: 176, carbs: 205, fats: 91, proteinPercent: 30, carbsPercent: 35, fatsPercent: 35,
-  preferredUnit: 'KG', userWeightUnit: 'KG', weight: 80, workouts: 3, totalCaloriesBurned: 613.25,
+  dataEntered: true,
+  stars: 0,
+  level: 1,
+  trainingFacility: 'Gym',
+  foodLog: [],
+  recentFoodLog: {},
+  caloriesNeeded: 2346.7,
+  protein: 176,
+  carbs: 205,
+  fats: 91,
+  proteinPercent: 30,
+  carbsPercent: 35,
+  fatsPercent: 35,
+  preferredUnit: 'KG',
+  userWeightUnit: 'KG',
+  weight: 80,
+  workouts: 3,
+  totalCaloriesBurned: 613.25,
   finalWorkouts: [
     { 'Barbell Curl': exercise('Biceps', 'weight', [12, 8], [20, 25]), Crunch: exercise('Abs', 'reps', [20, 15]) },
     { 'Barbell Curl': exercise('Biceps', 'weight', [10, 6], [22.5, 30]) },
@@ -24,12 +41,15 @@ const HISTORY_USER = {
   workoutTimes: ['07:30', '18:05', '08:10'],
   workoutDuration: { '1': 30, '2': 35, '3': 40 },
   workoutCalories: { '1': 150.5, '2': 162.25, '3': 300.5 },
-  savedWorkouts: [{ 'Push Day': [row('Chest', 'Bench Press'), row('Triceps', 'Dips')] }, { Legs: [row('Quadriceps', 'Squat'), row('Calves', 'Calf Raise')] }],
+  savedWorkouts: [
+    { 'Push Day': [row('Chest', 'Bench Press'), row('Triceps', 'Dips')] },
+    { Legs: [row('Quadriceps', 'Squat'), row('Calves', 'Calf Raise')] },
+  ],
 };
 
 const NOW = new Date(2026, 11, 21, 9, 0);
 
-it('shows the profile\'s counts, averages and charts', async () => {
+it("shows the profile's counts, averages and charts", async () => {
   s = await openApp({ seed: seedSignedIn('history-1', HISTORY_USER, 'Jane Doe'), now: NOW });
   const { page } = s;
   await visibleText(page, 'Food Logger').waitFor();
@@ -44,10 +64,14 @@ it('shows the profile\'s counts, averages and charts', async () => {
   for (const label of ['1', '2', '3']) await durationChart.getByText(label, { exact: true }).first().waitFor();
   expect(await durationChart.getByText('NA', { exact: true }).count()).toBe(4);
   await tap(page, 'calories bar 3');
-  await page.getByTestId('tooltip-calories').filter({ visible: true }).getByText(/Workout: 3[\s\S]*Dec 21, 2026[\s\S]*300\.5[\s\S]*calories/).waitFor();
+  await page
+    .getByTestId('tooltip-calories')
+    .filter({ visible: true })
+    .getByText(/Workout: 3[\s\S]*Dec 21, 2026[\s\S]*300\.5[\s\S]*calories/)
+    .waitFor();
 });
 
-it('a click over each bar shows that bar\'s own workout, and a second click hides it', async () => {
+it("a click over each bar shows that bar's own workout, and a second click hides it", async () => {
   s = await openApp({ seed: seedSignedIn('history-5', HISTORY_USER), now: NOW });
   const { page } = s;
   await visibleText(page, 'Food Logger').waitFor();
@@ -63,7 +87,10 @@ it('a click over each bar shows that bar\'s own workout, and a second click hide
     const tooltip = page.getByTestId(`tooltip-${kind}`).filter({ visible: true });
     for (const [i, [date, value, unit]] of bars.entries()) {
       // Just above the bar's own label, where the bar stands.
-      const label = await chart.getByText(String(i + 1), { exact: true }).first().boundingBox();
+      const label = await chart
+        .getByText(String(i + 1), { exact: true })
+        .first()
+        .boundingBox();
       if (!label) throw new Error(`No label under bar ${i + 1}.`);
       const at = { x: label.x + label.width / 2, y: label.y - 30 };
       await page.mouse.click(at.x, at.y);
@@ -74,7 +101,7 @@ it('a click over each bar shows that bar\'s own workout, and a second click hide
   }
 });
 
-it('opens the archive, one workout\'s exercise analysis and one day\'s workouts', async () => {
+it("opens the archive, one workout's exercise analysis and one day's workouts", async () => {
   s = await openApp({ seed: seedSignedIn('history-2', HISTORY_USER), now: NOW });
   const { page } = s;
   await visibleText(page, 'Food Logger').waitFor();
@@ -82,14 +109,20 @@ it('opens the archive, one workout\'s exercise analysis and one day\'s workouts'
   // The newest workout's card comes first, after the short placeholder.
   const cards = page.getByTestId(/^workout-card-/).filter({ visible: true });
   await cards.first().waitFor({ timeout: 10000 });
-  expect(await cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')))).toEqual(['workout-card-2', 'workout-card-1', 'workout-card-0']);
+  expect(await cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')))).toEqual([
+    'workout-card-2',
+    'workout-card-1',
+    'workout-card-0',
+  ]);
   await visibleText(page, 'Calories Burned: 300 ').waitFor();
   // Every weekday name is shown whole on a 390-wide phone.
   const names = page.getByTestId(/^archive-calendar\.header\.dayName_/).filter({ visible: true });
   const shown = await names.evaluateAll((els) => els.map((e) => ({ text: e.textContent, cut: e.scrollWidth > e.clientWidth })));
   expect(shown).toEqual(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'].map((text) => ({ text, cut: false })));
   await page.getByTestId('workout-body-1').filter({ visible: true }).getByLabel('Barbell Curl, Sets: 2').click();
-  await visibleText(page, /Weight Peak Since First Exercise:\s+6 x 30KG/).first().waitFor();
+  await visibleText(page, /Weight Peak Since First Exercise:\s+6 x 30KG/)
+    .first()
+    .waitFor();
   // The second workout's sets: 10 at 22.5 and 6 at 30.
   await visibleText(page, '10 x 22 KG').waitFor();
   await tap(page, 'Navigate up');
@@ -99,7 +132,7 @@ it('opens the archive, one workout\'s exercise analysis and one day\'s workouts'
   expect(await dayCards.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')))).toEqual(['workout-card-0', 'workout-card-1']);
 });
 
-it('opens the group analysis and an exercise\'s sets', async () => {
+it("opens the group analysis and an exercise's sets", async () => {
   s = await openApp({ seed: seedSignedIn('history-3', HISTORY_USER), now: NOW });
   const { page } = s;
   await visibleText(page, 'Food Logger').waitFor();
@@ -107,7 +140,10 @@ it('opens the group analysis and an exercise\'s sets', async () => {
   await tap(page, 'Biceps');
   await visibleText(page, 'Last exercise was on Dec 20, 2026').waitFor();
   await visibleText(page, 'Weight Max Set: 6 x 30 KG').waitFor();
-  await page.getByRole('button', { name: /^Barbell Curl/ }).filter({ visible: true }).click();
+  await page
+    .getByRole('button', { name: /^Barbell Curl/ })
+    .filter({ visible: true })
+    .click();
   const rows = page.getByTestId(/^all-sets-row-/).filter({ visible: true });
   await rows.first().waitFor();
   expect(await rows.count()).toBe(2);

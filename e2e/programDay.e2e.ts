@@ -1,5 +1,16 @@
 import type { Page } from 'playwright-core';
-import { closeSheetEachWay, closingAsks, openApp, readDocument, seedSignedIn, Session, storageKey, tap, visibleText, waitForDocument } from './harness';
+import {
+  closeSheetEachWay,
+  closingAsks,
+  openApp,
+  readDocument,
+  seedSignedIn,
+  Session,
+  storageKey,
+  tap,
+  visibleText,
+  waitForDocument,
+} from './harness';
 
 let s: Session | null = null;
 afterEach(async () => {
@@ -11,16 +22,42 @@ const CODE = 'PackageFour4';
 const CARD = '3 Weeks To Summer Body (Home Based - Dumbbells Only), Recommended';
 
 const USER_DOC = {
-  dataEntered: true, stars: 0, protein: 0, carbs: 0, fats: 0, proteinPercent: 0, carbsPercent: 0, fatsPercent: 0,
-  caloriesNeeded: 2500, foodLog: [], recentFoodLog: {}, trainingFacility: 'Home with dumbbells only', level: 1,
-  workouts: 0, totalCaloriesBurned: 0, weight: 80, userWeightUnit: 'KG', preferredUnit: 'KG',
-  workoutDates: [], workoutTimes: [], finalWorkouts: [], savedWorkouts: [], workoutDuration: {}, workoutCalories: {},
+  dataEntered: true,
+  stars: 0,
+  protein: 0,
+  carbs: 0,
+  fats: 0,
+  proteinPercent: 0,
+  carbsPercent: 0,
+  fatsPercent: 0,
+  caloriesNeeded: 2500,
+  foodLog: [],
+  recentFoodLog: {},
+  trainingFacility: 'Home with dumbbells only',
+  level: 1,
+  workouts: 0,
+  totalCaloriesBurned: 0,
+  weight: 80,
+  userWeightUnit: 'KG',
+  preferredUnit: 'KG',
+  workoutDates: [],
+  workoutTimes: [],
+  finalWorkouts: [],
+  savedWorkouts: [],
+  workoutDuration: {},
+  workoutCalories: {},
 };
 
 /** An enrolled user of the 21-day program with the first `done` days marked. */
 function seed(uid: string, done: number) {
   const days = Object.fromEntries(Array.from({ length: 21 }, (_, i) => [String(i + 1), i < done]));
-  const progress = { totalDays: 21, daysLeft: 21 - done, percentCompleted: Math.round((done / 21) * 100) / 100, caloriesBurned: 0, DaysMap: days };
+  const progress = {
+    totalDays: 21,
+    daysLeft: 21 - done,
+    percentCompleted: Math.round((done / 21) * 100) / 100,
+    caloriesBurned: 0,
+    DaysMap: days,
+  };
   return { ...seedSignedIn(uid, USER_DOC), [storageKey(['users', uid, 'myPackages', CODE])]: JSON.stringify(progress) };
 }
 
@@ -38,7 +75,10 @@ async function startWorkout(page: Page) {
 
 /** Taps a tile on its picture, clear of its "Change". */
 async function openExercise(page: Page, name: string) {
-  await page.getByLabel(name, { exact: true }).filter({ visible: true }).click({ position: { x: 30, y: 30 } });
+  await page
+    .getByLabel(name, { exact: true })
+    .filter({ visible: true })
+    .click({ position: { x: 30, y: 30 } });
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });

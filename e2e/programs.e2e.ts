@@ -11,13 +11,33 @@ afterEach(async () => {
 });
 
 const RETURNING = {
-  dataEntered: true, stars: 0, protein: 0, foodLog: [], trainingFacility: 'Full Gym', level: 1, workouts: 3,
-  workoutDates: [], workoutTimes: [], finalWorkouts: [], savedWorkouts: [], workoutDuration: {}, workoutCalories: {},
-  totalCaloriesBurned: 120, weight: 80, userWeightUnit: 'KG', preferredUnit: 'KG',
+  dataEntered: true,
+  stars: 0,
+  protein: 0,
+  foodLog: [],
+  trainingFacility: 'Full Gym',
+  level: 1,
+  workouts: 3,
+  workoutDates: [],
+  workoutTimes: [],
+  finalWorkouts: [],
+  savedWorkouts: [],
+  workoutDuration: {},
+  workoutCalories: {},
+  totalCaloriesBurned: 120,
+  weight: 80,
+  userWeightUnit: 'KG',
+  preferredUnit: 'KG',
 };
 
 const days = (n: number, done: number) => Object.fromEntries(Array.from({ length: n }, (_, i) => [String(i + 1), i < done]));
-const progress = (n: number, done: number, percent: number) => ({ totalDays: n, daysLeft: n - done, percentCompleted: percent, caloriesBurned: 0, DaysMap: days(n, done) });
+const progress = (n: number, done: number, percent: number) => ({
+  totalDays: n,
+  daysLeft: n - done,
+  percentCompleted: percent,
+  caloriesBurned: 0,
+  DaysMap: days(n, done),
+});
 
 /** A signed-in user with stored progress documents. */
 function seed(uid: string, programs: Record<string, unknown> = {}) {

@@ -80,7 +80,7 @@ it('takes a new user through the questionnaire to the program list and home', as
   expect(doc.fats as number).toBeCloseTo(112.33, 2);
   const reminders = JSON.parse((await page.evaluate(() => localStorage.getItem('notifications:scheduled'))) ?? '[]');
   expect(reminders).toEqual([
-    { id: 0, title: 'Your Daily Workout is here', body: 'Get ready for today\'s workout', hour: 7, minute: 30, payload: '' },
+    { id: 0, title: 'Your Daily Workout is here', body: "Get ready for today's workout", hour: 7, minute: 30, payload: '' },
   ]);
 });
 

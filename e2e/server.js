@@ -5,7 +5,18 @@ const path = require('path');
 const { answerParser } = require('./foodService');
 const { servePicture } = require('./exercisePictures');
 
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.json': 'application/json', '.png': 'image/png', '.ttf': 'font/ttf', '.woff2': 'font/woff2', '.wav': 'audio/wav', '.wasm': 'application/wasm', '.ico': 'image/x-icon', '.css': 'text/css' };
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.wav': 'audio/wav',
+  '.wasm': 'application/wasm',
+  '.ico': 'image/x-icon',
+  '.css': 'text/css',
+};
 
 /**
  * @param {{ root: string, port?: number, foods?: Record<string, unknown> }} opts

@@ -7,8 +7,19 @@ afterEach(async () => {
 });
 
 const RETURNING = {
-  dataEntered: true, stars: 0, protein: 0, foodLog: [], trainingFacility: 'Gym', level: 1, workouts: 0,
-  workoutDates: [], workoutTimes: [], finalWorkouts: [], savedWorkouts: [], workoutDuration: {}, workoutCalories: {},
+  dataEntered: true,
+  stars: 0,
+  protein: 0,
+  foodLog: [],
+  trainingFacility: 'Gym',
+  level: 1,
+  workouts: 0,
+  workoutDates: [],
+  workoutTimes: [],
+  finalWorkouts: [],
+  savedWorkouts: [],
+  workoutDuration: {},
+  workoutCalories: {},
 };
 
 it("the browser's Back pops the top screen, and at the first screen asks before leaving", async () => {

@@ -31,6 +31,13 @@ function findChromium() {
 }
 
 /** Keeps headless Chromium off the network, which is closed here. */
-const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 
 module.exports = { exportWeb, findChromium, CHROMIUM_ARGS };

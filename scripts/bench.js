@@ -35,14 +35,18 @@ function runSeparately() {
   const { execFileSync } = require('child_process');
   const path = require('path');
   for (const script of SEPARATE) {
-    process.stdout.write(execFileSync(process.execPath, [path.join(__dirname, script)], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] }));
+    process.stdout.write(
+      execFileSync(process.execPath, [path.join(__dirname, script)], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] }),
+    );
   }
 }
 
-main().then(() => runSeparately()).then(
-  () => process.exit(0),
-  (e) => {
-    console.error(e);
-    process.exit(1);
-  },
-);
+main()
+  .then(() => runSeparately())
+  .then(
+    () => process.exit(0),
+    (e) => {
+      console.error(e);
+      process.exit(1);
+    },
+  );

@@ -97,13 +97,15 @@ function gzipSizer(root) {
   const cache = new Map();
   return (url) => {
     const file = path.join(root, decodeURIComponent(new URL(url).pathname));
-    if (!cache.has(file)) cache.set(file, fs.existsSync(file) && fs.statSync(file).isFile() ? zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length : 0);
+    if (!cache.has(file))
+      cache.set(file, fs.existsSync(file) && fs.statSync(file).isFile() ? zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length : 0);
     return cache.get(file);
   };
 }
 
 /** The page's resources so far: URL and start, in milliseconds from navigation start. */
-const resources = (page) => page.evaluate(() => performance.getEntriesByType('resource').map((e) => ({ name: e.name, start: e.startTime })));
+const resources = (page) =>
+  page.evaluate(() => performance.getEntriesByType('resource').map((e) => ({ name: e.name, start: e.startTime })));
 
 const isJs = (url) => new URL(url).pathname.endsWith('.js');
 
@@ -117,17 +119,24 @@ async function timeFromTap(page, label, selector) {
     window.__benchShown = new Promise((resolve) => {
       const check = () => {
         const el = [...document.querySelectorAll(sel)].find((e) => e.getClientRects().length > 0);
-        if (el && window.__benchTap !== null) requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - window.__benchTap), 0));
+        if (el && window.__benchTap !== null)
+          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - window.__benchTap), 0));
         else requestAnimationFrame(check);
       };
-      window.addEventListener('pointerdown', () => {
-        window.__benchTap ??= performance.now();
-        check();
-      }, { capture: true, once: true });
+      window.addEventListener(
+        'pointerdown',
+        () => {
+          window.__benchTap ??= performance.now();
+          check();
+        },
+        { capture: true, once: true },
+      );
     });
   }, selector);
   await page.getByLabel(label, { exact: true }).filter({ visible: true }).click();
-  return page.evaluate(() => Promise.race([window.__benchShown, new Promise((_, reject) => setTimeout(() => reject(new Error('Never shown.')), 30000))]));
+  return page.evaluate(() =>
+    Promise.race([window.__benchShown, new Promise((_, reject) => setTimeout(() => reject(new Error('Never shown.')), 30000))]),
+  );
 }
 
 /** Waits for a mark the page recorded; its time in milliseconds from navigation start. */

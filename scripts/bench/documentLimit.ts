@@ -70,8 +70,15 @@ export function programDayLog(day: ProgramDayMap): DocMap {
     const sets = day.sets[i];
     const reps = typeof day.reps[i] === 'number' ? (day.reps[i] as number) : 12;
     const entry: DocMap = new Map<string, DocValue>([['type', day.type[i]]]);
-    if (day.type[i].trim() === 'weight') entry.set('numbersWeights', Array.from({ length: sets }, (_, s) => 40 + 2.5 * s));
-    entry.set('numbersReps', Array.from({ length: sets }, () => reps));
+    if (day.type[i].trim() === 'weight')
+      entry.set(
+        'numbersWeights',
+        Array.from({ length: sets }, (_, s) => 40 + 2.5 * s),
+      );
+    entry.set(
+      'numbersReps',
+      Array.from({ length: sets }, () => reps),
+    );
     entry.set('muscleGroup', day.muscleGroup[i]);
     log.set(name, entry);
   });
@@ -90,9 +97,18 @@ export async function workoutsUntilDocumentLimit(): Promise<number> {
   const db = new MemoryDocuments();
   await updateUserData(db, USER, now);
   await saveFirstFitnessData(db, USER, {
-    height: 180, weight: 80, userWeightUnit: 'KG', weightTarget: 75, preferredUnit: 'KG', age: 30, gender: 'Male',
-    fitnessLevel: 'Moderately active 3-5 days/week', goal: 'Build Muscles', routine: '5 days/ week',
-    trainingFacility: 'Full Gym', trainingTime: new Date(2021, 0, 4, 18, 0),
+    height: 180,
+    weight: 80,
+    userWeightUnit: 'KG',
+    weightTarget: 75,
+    preferredUnit: 'KG',
+    age: 30,
+    gender: 'Male',
+    fitnessLevel: 'Moderately active 3-5 days/week',
+    goal: 'Build Muscles',
+    routine: '5 days/ week',
+    trainingFacility: 'Full Gym',
+    trainingTime: new Date(2021, 0, 4, 18, 0),
   });
   const days = new FirstPackageMap().days.filter((d): d is ProgramDayMap => Object.keys(d).length > 0 && !isRestDay(d));
   for (let n = 0; ; n++) {

@@ -12,13 +12,26 @@ const WORKOUTS = 1000;
 const RUNS = 5;
 // The archive shows a fixed 2-second placeholder before its cards; that wait is not counted.
 const ARCHIVE_PLACEHOLDER_MS = 2000;
-const GROUPS = ['Biceps', 'Triceps', 'Chest', 'Abs', 'Back', 'Shoulders', 'Hamstrings', 'Quadriceps', 'Glutes', 'Lower Back', 'Trapezius', 'Calves'];
+const GROUPS = [
+  'Biceps',
+  'Triceps',
+  'Chest',
+  'Abs',
+  'Back',
+  'Shoulders',
+  'Hamstrings',
+  'Quadriceps',
+  'Glutes',
+  'Lower Back',
+  'Trapezius',
+  'Calves',
+];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** A stored user document with `n` finished workouts of four exercises each, one a day up to Dec 21, 2026. */
 function seededDocument(n) {
   let s = 7;
-  const next = () => ((s = (Math.imul(s, 1664525) + 1013904223) >>> 0) / 2 ** 32);
+  const next = () => (s = (Math.imul(s, 1664525) + 1013904223) >>> 0) / 2 ** 32;
   const finalWorkouts = [];
   const workoutDates = [];
   const workoutTimes = [];
@@ -45,10 +58,30 @@ function seededDocument(n) {
     workoutCalories[String(i + 1)] = Math.round(next() * 40000) / 100;
   }
   return {
-    dataEntered: true, stars: 0, level: 10, trainingFacility: 'Gym', foodLog: [], recentFoodLog: {}, savedWorkouts: [],
-    caloriesNeeded: 2400, protein: 180, carbs: 210, fats: 93, proteinPercent: 30, carbsPercent: 35, fatsPercent: 35,
-    preferredUnit: 'KG', userWeightUnit: 'KG', weight: 80, workouts: n, totalCaloriesBurned: 0,
-    finalWorkouts, workoutDates, workoutTimes, workoutDuration, workoutCalories,
+    dataEntered: true,
+    stars: 0,
+    level: 10,
+    trainingFacility: 'Gym',
+    foodLog: [],
+    recentFoodLog: {},
+    savedWorkouts: [],
+    caloriesNeeded: 2400,
+    protein: 180,
+    carbs: 210,
+    fats: 93,
+    proteinPercent: 30,
+    carbsPercent: 35,
+    fatsPercent: 35,
+    preferredUnit: 'KG',
+    userWeightUnit: 'KG',
+    weight: 80,
+    workouts: n,
+    totalCaloriesBurned: 0,
+    finalWorkouts,
+    workoutDates,
+    workoutTimes,
+    workoutDuration,
+    workoutCalories,
   };
 }
 
@@ -111,11 +144,18 @@ async function main() {
     for (let i = 0; i < RUNS; i++) {
       for (const [times, open] of [
         [profile, (page) => timeToContent(page, 'Profile', '[data-testid="workouts-done"]')],
-        [archive, async (page) => (await timeToContent(page, 'Workouts Log', `[data-testid="workout-card-${WORKOUTS - 1}"]`)) - ARCHIVE_PLACEHOLDER_MS],
+        [
+          archive,
+          async (page) =>
+            (await timeToContent(page, 'Workouts Log', `[data-testid="workout-card-${WORKOUTS - 1}"]`)) - ARCHIVE_PLACEHOLDER_MS,
+        ],
       ]) {
         const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
         // Nothing but the local server is reachable.
-        await context.route((url) => url.hostname !== '127.0.0.1', (route) => route.abort());
+        await context.route(
+          (url) => url.hostname !== '127.0.0.1',
+          (route) => route.abort(),
+        );
         await context.addInitScript({ content: seedScript('bench-history', doc) });
         const page = await context.newPage();
         await page.goto(server.origin);

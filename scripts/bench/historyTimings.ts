@@ -12,7 +12,20 @@ import { getPeakWeightsReps } from '../../src/services/database/peaks';
 const WORKOUTS = 10_000;
 const EXERCISES_PER_WORKOUT = 6;
 const RUNS = 7;
-const GROUPS = ['Biceps', 'Triceps', 'Chest', 'Abs', 'Back', 'Shoulders', 'Hamstrings', 'Quadriceps', 'Glutes', 'Lower Back', 'Trapezius', 'Calves'];
+const GROUPS = [
+  'Biceps',
+  'Triceps',
+  'Chest',
+  'Abs',
+  'Back',
+  'Shoulders',
+  'Hamstrings',
+  'Quadriceps',
+  'Glutes',
+  'Lower Back',
+  'Trapezius',
+  'Calves',
+];
 
 /** A fixed pseudo-random sequence, so every run times the same history. */
 function sequence(seed: number): () => number {
@@ -37,7 +50,11 @@ export function buildHistory(workouts = WORKOUTS): { finalWorkouts: DocValue[]; 
       const weighed = e % 3 !== 0 || next() < 0.2;
       const reps = Array.from({ length: sets }, () => 5 + Math.floor(next() * 15));
       const entry: DocMap = new Map<string, DocValue>([['type', weighed ? 'weight' : 'reps']]);
-      if (weighed) entry.set('numbersWeights', Array.from({ length: sets }, () => 2.5 * Math.floor(next() * 60)));
+      if (weighed)
+        entry.set(
+          'numbersWeights',
+          Array.from({ length: sets }, () => 2.5 * Math.floor(next() * 60)),
+        );
       entry.set('numbersReps', reps);
       entry.set('muscleGroup', GROUPS[e % GROUPS.length]);
       log.set(`Exercise ${e}`, entry);

@@ -42,4 +42,3 @@ export function SignedInRouter({ user }: { user: AuthUser }): React.JSX.Element 
   }
   return <Home />;
 }
-

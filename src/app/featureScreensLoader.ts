@@ -12,7 +12,13 @@ const OPENED_FROM_HOME: RouteName[] = ['FoodLoggingHome', 'WorkoutsArchive', 'Sa
 /** Fetches the other screens at idle, then starts those Home's tiles open; returns a cancel. */
 export function prepareFeatureScreens(): () => void {
   let live = true;
-  let stop = whenIdle(() => void featureScreens.load().then((table) => start(table, 0), () => undefined));
+  let stop = whenIdle(
+    () =>
+      void featureScreens.load().then(
+        (table) => start(table, 0),
+        () => undefined,
+      ),
+  );
   const start = (table: Record<string, { load(): unknown }>, i: number) => {
     const name = OPENED_FROM_HOME[i];
     if (!live || !name) return;

@@ -60,7 +60,8 @@ export class AuthService {
   async signInWithFacebook(onFailure?: (e: Error) => void): Promise<AuthUser | null> {
     try {
       const login = await this.clients.facebook.login(['email', 'public_profile']);
-      if (login.status !== 'success') throw login.status === 'cancelled' ? new SignInCancelled() : new Error(login.message ?? 'The login failed.');
+      if (login.status !== 'success')
+        throw login.status === 'cancelled' ? new SignInCancelled() : new Error(login.message ?? 'The login failed.');
       const result = await this.auth.signInWithCredential({ provider: 'facebook', accessToken: login.accessToken.token });
       if (!result.user) throw new Error('The sign-in gave no user.');
       return await this.ensureUserDocument(result.user);

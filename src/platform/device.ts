@@ -9,10 +9,7 @@ const whenIdle: IdleCallback = (globalThis as { requestIdleCallback?: IdleCallba
 
 /** Locks portrait once start-up is idle: the library is not needed to draw the first screen. */
 export function lockPortrait(): void {
-  const lock = () =>
-    import('expo-screen-orientation')
-      .then((o) => o.lockAsync(o.OrientationLock.PORTRAIT_UP))
-      .catch(() => undefined);
+  const lock = () => import('expo-screen-orientation').then((o) => o.lockAsync(o.OrientationLock.PORTRAIT_UP)).catch(() => undefined);
   requestAnimationFrame(() => whenIdle(lock));
 }
 
@@ -26,9 +23,7 @@ export async function keepScreenAwake(tag: string): Promise<void> {
 }
 
 export function allowScreenSleep(tag: string): void {
-  import('expo-keep-awake')
-    .then(({ deactivateKeepAwake }) => deactivateKeepAwake(tag))
-    .catch(() => undefined); // nothing was held
+  import('expo-keep-awake').then(({ deactivateKeepAwake }) => deactivateKeepAwake(tag)).catch(() => undefined); // nothing was held
 }
 
 export async function requestStoreReview(): Promise<boolean> {

@@ -55,7 +55,10 @@ export function useLoaded<T>(l: LoadOnce<T>): T | null {
 }
 
 /** A component whose code loads on demand: `fallback` until it is there, then the component itself. */
-export function lazyComponent<P extends object>(code: LoadOnce<React.ComponentType<P>>, fallback: React.ReactElement | null = null): React.ComponentType<P> {
+export function lazyComponent<P extends object>(
+  code: LoadOnce<React.ComponentType<P>>,
+  fallback: React.ReactElement | null = null,
+): React.ComponentType<P> {
   function Lazy(props: P) {
     const component = useLoaded(code);
     return component ? React.createElement(component, props) : fallback;

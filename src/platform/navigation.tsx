@@ -220,10 +220,7 @@ export function AppNavigator({
     redraw();
   }, []);
   const popToRoot = useCallback(() => pop(stackRef.current.length - 1), [pop]);
-  const navigator = useMemo<Navigator>(
-    () => ({ push, pop, popToRoot, depth: () => stackRef.current.length }),
-    [push, pop, popToRoot],
-  );
+  const navigator = useMemo<Navigator>(() => ({ push, pop, popToRoot, depth: () => stackRef.current.length }), [push, pop, popToRoot]);
 
   // What the system back button and the browser's Back both do: the top screen's own answer, else a pop.
   const back = useCallback((): boolean => {

@@ -41,7 +41,11 @@ export function renderApp(
 /** A map from an object literal, nested objects included (fixed keys only). */
 export function docOf(o: Record<string, unknown>): DocMap {
   const conv = (v: unknown): DocValue =>
-    Array.isArray(v) ? v.map(conv) : v && typeof v === 'object' && !(v instanceof Map) && v.constructor === Object ? docOf(v as Record<string, unknown>) : (v as DocValue);
+    Array.isArray(v)
+      ? v.map(conv)
+      : v && typeof v === 'object' && !(v instanceof Map) && v.constructor === Object
+        ? docOf(v as Record<string, unknown>)
+        : (v as DocValue);
   return new Map(Object.entries(o).map(([k, v]) => [k, conv(v)]));
 }
 

@@ -44,7 +44,11 @@ export function plain(v: DocValue | undefined): unknown {
 /** A map from an object literal, nested objects included (fixed keys only). */
 export function m(o: Record<string, unknown>): DocMap {
   const conv = (v: unknown): DocValue =>
-    Array.isArray(v) ? v.map(conv) : v && typeof v === 'object' && !(v instanceof Map) && v.constructor === Object ? m(v as Record<string, unknown>) : (v as DocValue);
+    Array.isArray(v)
+      ? v.map(conv)
+      : v && typeof v === 'object' && !(v instanceof Map) && v.constructor === Object
+        ? m(v as Record<string, unknown>)
+        : (v as DocValue);
   return new Map(Object.entries(o).map(([k, v]) => [k, conv(v)]));
 }
 

@@ -38,8 +38,18 @@ export function ExercisePicture({ uri, name, group, style }: ExercisePictureProp
   const [failedUri, setFailedUri] = useState<string | null>(null);
   if (!hasImageHost() || uri === '' || failedUri === uri) {
     return (
-      <View style={[styles.frame, styles.standIn, style]} testID="exercise-picture-stand-in" accessibilityRole="image" accessibilityLabel={name}>
-        <Image source={(group && GROUP_ICONS[group]) || ANY_GROUP} style={styles.icon} resizeMode="contain" testID="exercise-picture-icon" />
+      <View
+        style={[styles.frame, styles.standIn, style]}
+        testID="exercise-picture-stand-in"
+        accessibilityRole="image"
+        accessibilityLabel={name}
+      >
+        <Image
+          source={(group && GROUP_ICONS[group]) || ANY_GROUP}
+          style={styles.icon}
+          resizeMode="contain"
+          testID="exercise-picture-icon"
+        />
         <Text style={styles.name} numberOfLines={3}>
           {name}
         </Text>

@@ -17,15 +17,24 @@ it('logs a program day as the workout stores it: each exercise with its type, se
     ['numbersReps', [20, 20, 20]],
     ['muscleGroup', 'Quadriceps'],
   ]);
-  expect(plain(log.get('Elevated Sit Ups'))).toEqual([['type', 'reps'], ['numbersReps', [20, 20, 20]], ['muscleGroup', 'Abs']]);
+  expect(plain(log.get('Elevated Sit Ups'))).toEqual([
+    ['type', 'reps'],
+    ['numbersReps', [20, 20, 20]],
+    ['muscleGroup', 'Abs'],
+  ]);
 });
 
-it('the count\'s memory documents store what the on-device store stores over many loggings', async () => {
+it("the count's memory documents store what the on-device store stores over many loggings", async () => {
   const run = async (db: DocumentDatabase) => {
     await updateUserData(db, USER, NOW);
     const days = new FirstPackageMap().days.slice(1, 6) as ProgramDayMap[];
     for (let i = 0; i < 30; i++) {
-      await logWorkout(db, USER, { workoutLog: programDayLog(days[i % days.length]), minutes: 40 + i, met: 5 }, new Date(2021, 0, 1 + i, 18, 30));
+      await logWorkout(
+        db,
+        USER,
+        { workoutLog: programDayLog(days[i % days.length]), minutes: 40 + i, met: 5 },
+        new Date(2021, 0, 1 + i, 18, 30),
+      );
     }
     return plain(await read(db));
   };

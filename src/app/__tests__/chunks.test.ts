@@ -14,7 +14,10 @@ function graphOf(lines: string[]) {
   const dependencies = new Map<string, { path: string; dependencies: Map<string, unknown> }>();
   for (const line of lines) {
     const [name, rest = ''] = line.split(':');
-    const deps = rest.split(',').map((d) => d.trim()).filter(Boolean);
+    const deps = rest
+      .split(',')
+      .map((d) => d.trim())
+      .filter(Boolean);
     dependencies.set(`/${name}`, {
       path: `/${name}`,
       dependencies: new Map(
@@ -51,7 +54,13 @@ describe('web chunks', () => {
     [
       'what two chunks the first screen loads share goes up front, as a common chunk',
       ['entry: ...picker, ...signedIn', 'picker: picker-lib, widgets', 'signedIn: widgets, react', ...LEAVES],
-      { entry: ['entry'], picker: ['picker', 'picker-lib'], signedIn: ['react', 'signedIn'], __common: ['widgets'], '__expo-metro-runtime': [] },
+      {
+        entry: ['entry'],
+        picker: ['picker', 'picker-lib'],
+        signedIn: ['react', 'signedIn'],
+        __common: ['widgets'],
+        '__expo-metro-runtime': [],
+      },
     ],
   ])('%s', (_case, lines, chunks) => {
     expect(plan(lines)).toEqual(chunks);

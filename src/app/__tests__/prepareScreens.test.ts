@@ -13,7 +13,7 @@ afterEach(() => jest.useRealTimers());
 const prepare = () => (require('../signedIn') as typeof import('../signedIn')).parts.prepareFeatureScreens();
 
 describe('the screens Home opens', () => {
-  it('start one at a time once the app is idle, after the other screens have arrived; the bar\'s are only fetched', async () => {
+  it("start one at a time once the app is idle, after the other screens have arrived; the bar's are only fetched", async () => {
     prepare();
     expect(mockStarted).toEqual([]);
     await jest.runAllTimersAsync();

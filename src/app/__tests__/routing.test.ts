@@ -51,8 +51,15 @@ describe('field additions on the stored document', () => {
     const full = (await cloud.documents.getDoc(['users', user.uid])).data()!;
     for (const f of fields) full.delete(f);
     const answers = {
-      dataEntered: true, height: 180, weight: 80, age: 30, selectedGender: 'Male', userWeightUnit: 'KG',
-      selectedFitnessLevel: 'Moderately active 3-5 days/week', selectedFitnessGoal: 'Build Muscles', ...extra,
+      dataEntered: true,
+      height: 180,
+      weight: 80,
+      age: 30,
+      selectedGender: 'Male',
+      userWeightUnit: 'KG',
+      selectedFitnessLevel: 'Moderately active 3-5 days/week',
+      selectedFitnessGoal: 'Build Muscles',
+      ...extra,
     };
     for (const [k, v] of Object.entries(answers)) full.set(k, v);
     await cloud.documents.setDoc(['users', user.uid], full);
@@ -62,7 +69,16 @@ describe('field additions on the stored document', () => {
   const settle = () => new Promise((r) => setTimeout(r, 20));
 
   it('adds "stars", the macro group and "foodLog" when all three are lacking, the recomputation last', async () => {
-    const { cloud, user } = await documentWithout(['stars', 'protein', 'carbs', 'fats', 'proteinPercent', 'carbsPercent', 'fatsPercent', 'foodLog']);
+    const { cloud, user } = await documentWithout([
+      'stars',
+      'protein',
+      'carbs',
+      'fats',
+      'proteinPercent',
+      'carbsPercent',
+      'fatsPercent',
+      'foodLog',
+    ]);
     const additions = new FieldAdditions((u) => new DatabaseService({ user: u }));
     additions.start(user, await cloud.documents.getDoc(['users', user.uid]));
     await settle();

@@ -11,11 +11,7 @@ const LOGO = require('../../../assets/logos/logo 720x480.png');
 function ProviderButton({ label, brand, onPress }: { label: string; brand: 'facebook' | 'google'; onPress(): void }) {
   const facebook = brand === 'facebook';
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      style={[styles.button, { backgroundColor: facebook ? '#1877F2' : '#FFFFFF' }]}
-    >
+    <Pressable onPress={onPress} accessibilityRole="button" style={[styles.button, { backgroundColor: facebook ? '#1877F2' : '#FFFFFF' }]}>
       <Text style={[styles.buttonMark, { color: facebook ? '#FFFFFF' : '#4285F4' }]} aria-hidden>
         {facebook ? 'f' : 'G'}
       </Text>

@@ -59,8 +59,7 @@ const rows: Row[] = GROUP_NAMES.flatMap((g) => {
   }));
 });
 const row = (g: string, name: string): Row | undefined => rows.find((r) => r.group === g && r.name === name);
-const countBy = (values: string[]) =>
-  values.reduce<Record<string, number>>((acc, v) => ({ ...acc, [v]: (acc[v] ?? 0) + 1 }), {});
+const countBy = (values: string[]) => values.reduce<Record<string, number>>((acc, v) => ({ ...acc, [v]: (acc[v] ?? 0) + 1 }), {});
 
 describe('the groups', () => {
   it('are the twelve groups in their fixed order', () => {
@@ -146,8 +145,26 @@ describe('the values', () => {
   });
 
   it.each([
-    ['sets', 3, [['Hamstrings', 5], ['Lower Back', 10]]],
-    ['setsTime', 60, [['Chest', 4], ['Abs', 5], ['Quadriceps', 2], ['Quadriceps', 3], ['Lower Back', 2], ['Lower Back', 3]]],
+    [
+      'sets',
+      3,
+      [
+        ['Hamstrings', 5],
+        ['Lower Back', 10],
+      ],
+    ],
+    [
+      'setsTime',
+      60,
+      [
+        ['Chest', 4],
+        ['Abs', 5],
+        ['Quadriceps', 2],
+        ['Quadriceps', 3],
+        ['Lower Back', 2],
+        ['Lower Back', 3],
+      ],
+    ],
     ['rest', 1, [['Triceps', 3]]],
   ] as const)('"%s" departs from %i only at the listed rows', (key, usual, exceptions) => {
     const odd = rows.filter((r) => r[key] !== usual).map((r) => [r.group, r.index]);
@@ -157,16 +174,109 @@ describe('the values', () => {
   // [value, first position, last position] runs of "reps" per group.
   it.each([
     ['Biceps', [['15', 0, 29]]],
-    ['Triceps', [['1', 0, 0], ['3', 1, 1], ['4', 2, 2], ['5', 3, 22]]],
-    ['Chest', [['1', 0, 0], ['2', 1, 1], ['3', 2, 2], ['4', 3, 3], ['5', 4, 26]]],
-    ['Abs', [['1', 0, 4], ['2', 5, 5], ['3', 6, 6], ['4', 7, 7], ['5', 8, 25]]],
-    ['Back', [['5', 0, 0], ['1', 1, 3], ['2', 4, 4], ['3', 5, 7], ['4', 8, 11], ['5', 12, 13], ['3', 14, 14], ['4', 15, 15], ['5', 16, 22]]],
-    ['Shoulders', [['1', 0, 28], ['2', 29, 29], ['3', 30, 30], ['4', 31, 31], ['5', 32, 38]]],
-    ['Hamstrings', [['1', 0, 8], ['2', 9, 9], ['3', 10, 10], ['4', 11, 11], ['5', 12, 22]]],
-    ['Quadriceps', [['1', 0, 0], ['2', 1, 1], ['3', 2, 2], ['4', 3, 3], ['5', 4, 14]]],
-    ['Glutes', [['1', 0, 0], ['2', 1, 1], ['3', 2, 2], ['4', 3, 4], ['5', 5, 15]]],
-    ['Lower Back', [['1', 0, 1], ['2', 2, 2], ['3', 3, 3], ['4', 4, 4], ['5', 5, 10]]],
-    ['Trapezius', [['1', 0, 0], ['2', 1, 1], ['3', 2, 2], ['4', 3, 3], ['5', 4, 4]]],
+    [
+      'Triceps',
+      [
+        ['1', 0, 0],
+        ['3', 1, 1],
+        ['4', 2, 2],
+        ['5', 3, 22],
+      ],
+    ],
+    [
+      'Chest',
+      [
+        ['1', 0, 0],
+        ['2', 1, 1],
+        ['3', 2, 2],
+        ['4', 3, 3],
+        ['5', 4, 26],
+      ],
+    ],
+    [
+      'Abs',
+      [
+        ['1', 0, 4],
+        ['2', 5, 5],
+        ['3', 6, 6],
+        ['4', 7, 7],
+        ['5', 8, 25],
+      ],
+    ],
+    [
+      'Back',
+      [
+        ['5', 0, 0],
+        ['1', 1, 3],
+        ['2', 4, 4],
+        ['3', 5, 7],
+        ['4', 8, 11],
+        ['5', 12, 13],
+        ['3', 14, 14],
+        ['4', 15, 15],
+        ['5', 16, 22],
+      ],
+    ],
+    [
+      'Shoulders',
+      [
+        ['1', 0, 28],
+        ['2', 29, 29],
+        ['3', 30, 30],
+        ['4', 31, 31],
+        ['5', 32, 38],
+      ],
+    ],
+    [
+      'Hamstrings',
+      [
+        ['1', 0, 8],
+        ['2', 9, 9],
+        ['3', 10, 10],
+        ['4', 11, 11],
+        ['5', 12, 22],
+      ],
+    ],
+    [
+      'Quadriceps',
+      [
+        ['1', 0, 0],
+        ['2', 1, 1],
+        ['3', 2, 2],
+        ['4', 3, 3],
+        ['5', 4, 14],
+      ],
+    ],
+    [
+      'Glutes',
+      [
+        ['1', 0, 0],
+        ['2', 1, 1],
+        ['3', 2, 2],
+        ['4', 3, 4],
+        ['5', 5, 15],
+      ],
+    ],
+    [
+      'Lower Back',
+      [
+        ['1', 0, 1],
+        ['2', 2, 2],
+        ['3', 3, 3],
+        ['4', 4, 4],
+        ['5', 5, 10],
+      ],
+    ],
+    [
+      'Trapezius',
+      [
+        ['1', 0, 0],
+        ['2', 1, 1],
+        ['3', 2, 2],
+        ['4', 3, 3],
+        ['5', 4, 4],
+      ],
+    ],
     ['Calves', [['5', 0, 7]]],
   ] as [string, [string, number, number][]][])('"reps" of %s runs as written', (g, runs) => {
     const expected = runs.flatMap(([value, from, to]) => Array<string>(to - from + 1).fill(value));
@@ -263,7 +373,9 @@ describe('super sets', () => {
 
   it('pair halves of their own group, but for "Dumbbell Swings" kept under Hamstrings', () => {
     const strays = superRows.flatMap((r) =>
-      superSetHalves(r.name)!.filter((half) => !names(r.group).includes(half)).map((half) => [r.group, r.index, half]),
+      superSetHalves(r.name)!
+        .filter((half) => !names(r.group).includes(half))
+        .map((half) => [r.group, r.index, half]),
     );
     expect(strays).toEqual([['Abs', 24, 'Dumbbell Swings']]);
     expect(names('Hamstrings')[7]).toBe('Dumbbell Swings');
@@ -316,9 +428,7 @@ describe('construction', () => {
   });
 
   it('shares no list between keys, groups or copies', () => {
-    const lists = [new WorkoutsMap(), new WorkoutsMap()].flatMap((w) =>
-      w.groups.flatMap((m) => Object.values(m).filter(Array.isArray)),
-    );
+    const lists = [new WorkoutsMap(), new WorkoutsMap()].flatMap((w) => w.groups.flatMap((m) => Object.values(m).filter(Array.isArray)));
     // Ten lists in every group, "imgPath2" in six more.
     expect(lists).toHaveLength(2 * (12 * 10 + 6));
     expect(new Set(lists).size).toBe(lists.length);
@@ -328,7 +438,10 @@ describe('construction', () => {
 describe('superSetHalves', () => {
   it.each([
     ['Super Set: Chin Ups - Cable Rows', ['Chin Ups', 'Cable Rows']],
-    ['Super Set: One Arm Cable Triceps KickBacks - Close Grip Barbell Bench Press', ['One Arm Cable Triceps KickBacks', 'Close Grip Barbell Bench Press']],
+    [
+      'Super Set: One Arm Cable Triceps KickBacks - Close Grip Barbell Bench Press',
+      ['One Arm Cable Triceps KickBacks', 'Close Grip Barbell Bench Press'],
+    ],
     ['Chin Ups', null],
     ['Stiff-Legged Barbell Good Morning', null],
   ])('splits %p', (name, halves) => {

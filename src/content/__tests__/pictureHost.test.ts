@@ -8,7 +8,7 @@ import { SixthPackageMap } from '../programs/SixthPackageMap';
 
 // The local web server stands in for the image host; every address the tables hold must get a picture.
 jest.mock('../../platform/settings', () => ({ getSettings: () => ({ imageHost: 'http://127.0.0.1:8081/images', imageHostSet: true }) }));
- 
+
 const { servePicture } = require('../../../e2e/exercisePictures');
 
 interface Answer {

@@ -9,7 +9,14 @@ const DAY_1: readonly ProgramRow[] = [
   { workout: 'Low Plank', muscleGroup: 'Abs', type: 'reps', sets: 4, setsTemp: 4, reps: 20 },
   { workout: 'Plank Hold', muscleGroup: 'Abs', type: 'reps', sets: 4, setsTemp: 4, reps: 20 },
   { workout: 'Super Set: Bird Dog - Dead Bug', muscleGroup: 'Abs', type: 'reps', sets: 4, setsTemp: 4, reps: '40 Sec' },
-  { workout: 'Super Set: Dumbbell Swings - Weighted Russian Twists', muscleGroup: 'Abs', type: 'weight', sets: 4, setsTemp: 4, reps: '40 Sec' },
+  {
+    workout: 'Super Set: Dumbbell Swings - Weighted Russian Twists',
+    muscleGroup: 'Abs',
+    type: 'weight',
+    sets: 4,
+    setsTemp: 4,
+    reps: '40 Sec',
+  },
   { workout: 'Elevated Sit Ups', muscleGroup: 'Abs', type: 'reps', sets: 4, setsTemp: 4, reps: 12 },
   { workout: 'Cross Abs', muscleGroup: 'Abs', type: 'reps', sets: 4, setsTemp: 4, reps: 20 },
 ];
@@ -62,13 +69,18 @@ const DAY_6: readonly ProgramRow[] = [
   { workout: 'Elevated Sit Ups', muscleGroup: 'Abs', type: 'reps', sets: 4, setsTemp: 4, reps: 20 },
   { workout: 'Bicycle Crunches', muscleGroup: 'Abs', type: 'reps', sets: 4, setsTemp: 4, reps: 20 },
   { workout: 'Cross Abs', muscleGroup: 'Abs', type: 'reps', sets: 4, setsTemp: 4, reps: 20 },
-  { workout: 'Super Set: Reverse Biceps Dumbbell Curls - Biceps Dumbbell Curls', muscleGroup: 'Biceps', type: 'weight', sets: 3, setsTemp: 3, reps: 12 },
+  {
+    workout: 'Super Set: Reverse Biceps Dumbbell Curls - Biceps Dumbbell Curls',
+    muscleGroup: 'Biceps',
+    type: 'weight',
+    sets: 3,
+    setsTemp: 3,
+    reps: 12,
+  },
 ];
 
 // Days 7, 14, 21.
-const DAY_7: readonly ProgramRow[] = [
-  { workout: 'Bicycle Crunches', muscleGroup: 'Abs', type: 'reps', sets: 4, setsTemp: 4, reps: 25 },
-];
+const DAY_7: readonly ProgramRow[] = [{ workout: 'Bicycle Crunches', muscleGroup: 'Abs', type: 'reps', sets: 4, setsTemp: 4, reps: 25 }];
 
 // Days 12, 19.
 const DAY_12: readonly ProgramRow[] = [
@@ -83,19 +95,16 @@ const DAY_12: readonly ProgramRow[] = [
 ];
 
 const PLAN: readonly ProgramDayPlan[] = [
-  { day: 1, title: 'WarmUp', rest: 1, met: 4, setsTime: 60,
-    rows: DAY_1,
-  },
-  { day: 2, title: 'Arms And Abs', rest: 1, met: 4, setsTime: 60,
-    rows: DAY_2,
-  },
-  { day: 3, title: 'Hamstrings and Lower Back', rest: 1, met: 4, setsTime: 60,
-    rows: DAY_3,
-  },
-  { day: 4, title: 'Chest And Abs', rest: 1, met: 4, setsTime: 60,
-    rows: DAY_4,
-  },
-  { day: 5, title: 'Back And Abs', rest: 1, met: 4, setsTime: 60,
+  { day: 1, title: 'WarmUp', rest: 1, met: 4, setsTime: 60, rows: DAY_1 },
+  { day: 2, title: 'Arms And Abs', rest: 1, met: 4, setsTime: 60, rows: DAY_2 },
+  { day: 3, title: 'Hamstrings and Lower Back', rest: 1, met: 4, setsTime: 60, rows: DAY_3 },
+  { day: 4, title: 'Chest And Abs', rest: 1, met: 4, setsTime: 60, rows: DAY_4 },
+  {
+    day: 5,
+    title: 'Back And Abs',
+    rest: 1,
+    met: 4,
+    setsTime: 60,
     rows: [
       { workout: 'Supermans', muscleGroup: 'Lower Back', type: 'reps', sets: 4, setsTemp: 4, reps: 25 },
       { workout: 'Back Press', muscleGroup: 'Back', type: 'weight', sets: 4, setsTemp: 4, reps: 12 },
@@ -107,13 +116,14 @@ const PLAN: readonly ProgramDayPlan[] = [
       { workout: 'Elevated Sit Ups', muscleGroup: 'Abs', type: 'reps', sets: 4, setsTemp: 4, reps: 20 },
     ],
   },
-  { day: 6, title: 'Burn', rest: 1, met: 4, setsTime: 60,
-    rows: DAY_6,
-  },
-  { day: 7, title: 'REST', rest: 1, met: 3, setsTime: 60,
-    rows: DAY_7,
-  },
-  { day: 8, title: 'Abs and Shoulders', rest: 1, met: 4, setsTime: 60,
+  { day: 6, title: 'Burn', rest: 1, met: 4, setsTime: 60, rows: DAY_6 },
+  { day: 7, title: 'REST', rest: 1, met: 3, setsTime: 60, rows: DAY_7 },
+  {
+    day: 8,
+    title: 'Abs and Shoulders',
+    rest: 1,
+    met: 4,
+    setsTime: 60,
     rows: [
       { workout: 'Bird Dog', muscleGroup: 'Abs', type: 'reps', sets: 4, setsTemp: 4, reps: 25 },
       { workout: 'Dead Bug', muscleGroup: 'Abs', type: 'reps', sets: 4, setsTemp: 4, reps: 20 },
@@ -126,7 +136,12 @@ const PLAN: readonly ProgramDayPlan[] = [
       { workout: 'Seated Dumbbell Lateral Raises', muscleGroup: 'Shoulders', type: 'weight', sets: 4, setsTemp: 4, reps: 20 },
     ],
   },
-  { day: 9, title: 'Arms And Abs', rest: 1, met: 4, setsTime: 60,
+  {
+    day: 9,
+    title: 'Arms And Abs',
+    rest: 1,
+    met: 4,
+    setsTime: 60,
     rows: [
       { workout: 'Pushups', muscleGroup: 'Triceps', type: 'reps', sets: 4, setsTemp: 4, reps: 25 },
       { workout: 'Triceps Diamond Pushups', muscleGroup: 'Triceps', type: 'reps', sets: 4, setsTemp: 4, reps: 12 },
@@ -139,7 +154,12 @@ const PLAN: readonly ProgramDayPlan[] = [
       { workout: 'Hollow', muscleGroup: 'Abs', type: 'reps', sets: 3, setsTemp: 3, reps: 20 },
     ],
   },
-  { day: 10, title: 'Hamstrings and Abs', rest: 1, met: 4, setsTime: 60,
+  {
+    day: 10,
+    title: 'Hamstrings and Abs',
+    rest: 1,
+    met: 4,
+    setsTime: 60,
     rows: [
       { workout: 'Air Squats', muscleGroup: 'Hamstrings', type: 'reps', sets: 4, setsTemp: 4, reps: 25 },
       { workout: 'Dumbbell Swings', muscleGroup: 'Hamstrings', type: 'weight', sets: 4, setsTemp: 4, reps: '40 Sec' },
@@ -150,7 +170,12 @@ const PLAN: readonly ProgramDayPlan[] = [
       { workout: 'Burpees', muscleGroup: 'Abs', type: 'reps', sets: 4, setsTemp: 4, reps: 12 },
     ],
   },
-  { day: 11, title: 'Chest, Triceps And Abs', rest: 1, met: 4, setsTime: 60,
+  {
+    day: 11,
+    title: 'Chest, Triceps And Abs',
+    rest: 1,
+    met: 4,
+    setsTime: 60,
     rows: [
       { workout: 'Pushups', muscleGroup: 'Chest', type: 'reps', sets: 4, setsTemp: 4, reps: 25 },
       { workout: 'Incline Dumbbell Bench Press', muscleGroup: 'Chest', type: 'weight', sets: 4, setsTemp: 4, reps: '40 Sec' },
@@ -163,10 +188,13 @@ const PLAN: readonly ProgramDayPlan[] = [
       { workout: 'Cross Abs', muscleGroup: 'Abs', type: 'reps', sets: 4, setsTemp: 4, reps: 20 },
     ],
   },
-  { day: 12, title: 'Back And Abs', rest: 1, met: 4, setsTime: 60,
-    rows: DAY_12,
-  },
-  { day: 13, title: 'Burn', rest: 1, met: 4, setsTime: 60,
+  { day: 12, title: 'Back And Abs', rest: 1, met: 4, setsTime: 60, rows: DAY_12 },
+  {
+    day: 13,
+    title: 'Burn',
+    rest: 1,
+    met: 4,
+    setsTime: 60,
     rows: [
       { workout: 'Jumping Jacks', muscleGroup: 'Calves', type: 'reps', sets: 4, setsTemp: 4, reps: 25 },
       { workout: 'Farmers Walk', muscleGroup: 'Calves', type: 'weight', sets: 4, setsTemp: 4, reps: 25 },
@@ -174,33 +202,24 @@ const PLAN: readonly ProgramDayPlan[] = [
       { workout: 'Burpees', muscleGroup: 'Abs', type: 'reps', sets: 4, setsTemp: 4, reps: 20 },
       { workout: 'Hollow', muscleGroup: 'Abs', type: 'reps', sets: 4, setsTemp: 4, reps: 20 },
       { workout: 'Elevated Sit Ups', muscleGroup: 'Abs', type: 'reps', sets: 4, setsTemp: 4, reps: 20 },
-      { workout: 'Super Set: Dumbbell Swings - Weighted Russian Twists', muscleGroup: 'Abs', type: 'weight', sets: 4, setsTemp: 4, reps: 20 },
+      {
+        workout: 'Super Set: Dumbbell Swings - Weighted Russian Twists',
+        muscleGroup: 'Abs',
+        type: 'weight',
+        sets: 4,
+        setsTemp: 4,
+        reps: 20,
+      },
     ],
   },
-  { day: 14, title: 'REST', rest: 1, met: 3, setsTime: 60,
-    rows: DAY_7,
-  },
-  { day: 15, title: 'WarmUp', rest: 1, met: 4, setsTime: 60,
-    rows: DAY_1,
-  },
-  { day: 16, title: 'Arms And Abs', rest: 1, met: 4, setsTime: 60,
-    rows: DAY_2,
-  },
-  { day: 17, title: 'Hamstrings and Abs', rest: 1, met: 4, setsTime: 60,
-    rows: DAY_3,
-  },
-  { day: 18, title: 'Chest And Abs', rest: 1, met: 4, setsTime: 60,
-    rows: DAY_4,
-  },
-  { day: 19, title: 'Back And Abs', rest: 1, met: 4, setsTime: 60,
-    rows: DAY_12,
-  },
-  { day: 20, title: 'Burn', rest: 1, met: 4, setsTime: 60,
-    rows: DAY_6,
-  },
-  { day: 21, title: 'REST', rest: 1, met: 3, setsTime: 60,
-    rows: DAY_7,
-  },
+  { day: 14, title: 'REST', rest: 1, met: 3, setsTime: 60, rows: DAY_7 },
+  { day: 15, title: 'WarmUp', rest: 1, met: 4, setsTime: 60, rows: DAY_1 },
+  { day: 16, title: 'Arms And Abs', rest: 1, met: 4, setsTime: 60, rows: DAY_2 },
+  { day: 17, title: 'Hamstrings and Abs', rest: 1, met: 4, setsTime: 60, rows: DAY_3 },
+  { day: 18, title: 'Chest And Abs', rest: 1, met: 4, setsTime: 60, rows: DAY_4 },
+  { day: 19, title: 'Back And Abs', rest: 1, met: 4, setsTime: 60, rows: DAY_12 },
+  { day: 20, title: 'Burn', rest: 1, met: 4, setsTime: 60, rows: DAY_6 },
+  { day: 21, title: 'REST', rest: 1, met: 3, setsTime: 60, rows: DAY_7 },
 ];
 
 /** Program "PackageFour4": three weeks at home with two dumbbells, 21 days. Each construction is a fresh copy its owner may change. */

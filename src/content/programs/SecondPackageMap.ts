@@ -4,9 +4,7 @@ import { ProgramDayEntry, ProgramDayPlan, ProgramRow, buildProgramDays } from '.
 
 // Exercise lists that several days share, named after the first day that uses them.
 // Days 10, 13, 14, 20, 21, 24, 27.
-const DAY_10: readonly ProgramRow[] = [
-  { workout: 'Bicycle Crunches', muscleGroup: 'Abs', type: 'reps', sets: 5, setsTemp: 5, reps: 20 },
-];
+const DAY_10: readonly ProgramRow[] = [{ workout: 'Bicycle Crunches', muscleGroup: 'Abs', type: 'reps', sets: 5, setsTemp: 5, reps: 20 }];
 
 // Days 23, 28.
 const DAY_23: readonly ProgramRow[] = [
@@ -20,7 +18,12 @@ const DAY_23: readonly ProgramRow[] = [
 ];
 
 const PLAN: readonly ProgramDayPlan[] = [
-  { day: 1, title: 'BACK & BICEPS', rest: 1, met: 4, setsTime: 60,
+  {
+    day: 1,
+    title: 'BACK & BICEPS',
+    rest: 1,
+    met: 4,
+    setsTime: 60,
     rows: [
       { workout: 'Reverse Grip Lat Pulldowns', muscleGroup: 'Back', type: 'weight', sets: 3, setsTemp: 3, reps: 8 },
       { workout: 'High Machine Lat Pulldowns', muscleGroup: 'Back', type: 'weight', sets: 3, setsTemp: 3, reps: 8 },
@@ -30,7 +33,12 @@ const PLAN: readonly ProgramDayPlan[] = [
       { workout: 'Biceps Cable Curls', muscleGroup: 'Biceps', type: 'weight', sets: 3, setsTemp: 3, reps: 10 },
     ],
   },
-  { day: 2, title: 'SHOULDERS & TRICEPS', rest: 1, met: 4, setsTime: 60,
+  {
+    day: 2,
+    title: 'SHOULDERS & TRICEPS',
+    rest: 1,
+    met: 4,
+    setsTime: 60,
     rows: [
       { workout: 'Machine Shoulder Presses', muscleGroup: 'Shoulders', type: 'weight', sets: 3, setsTemp: 3, reps: 8 },
       { workout: 'Incline Rear Delt Dumbbell Raises', muscleGroup: 'Shoulders', type: 'weight', sets: 3, setsTemp: 3, reps: 8 },
@@ -41,12 +49,20 @@ const PLAN: readonly ProgramDayPlan[] = [
       { workout: 'Bench Dips', muscleGroup: 'Triceps', type: 'weight', sets: 3, setsTemp: 3, reps: 8 },
     ],
   },
-  { day: 3, title: 'REST', rest: 1, met: 3, setsTime: 60,
-    rows: [
-      { workout: 'Crunches', muscleGroup: 'Abs', type: 'reps', sets: 3, setsTemp: 3, reps: 3 },
-    ],
+  {
+    day: 3,
+    title: 'REST',
+    rest: 1,
+    met: 3,
+    setsTime: 60,
+    rows: [{ workout: 'Crunches', muscleGroup: 'Abs', type: 'reps', sets: 3, setsTemp: 3, reps: 3 }],
   },
-  { day: 4, title: 'LEGS', rest: 1, met: 4, setsTime: 60,
+  {
+    day: 4,
+    title: 'LEGS',
+    rest: 1,
+    met: 4,
+    setsTime: 60,
     rows: [
       { workout: 'Leg Extensions', muscleGroup: 'Quadriceps', type: 'weight', sets: 3, setsTemp: 3, reps: 15 },
       { workout: 'Back Squats', muscleGroup: 'Hamstrings', type: 'weight', sets: 3, setsTemp: 3, reps: 15 },
@@ -55,7 +71,12 @@ const PLAN: readonly ProgramDayPlan[] = [
       { workout: 'Walking Barbell Lunges', muscleGroup: 'Quadriceps', type: 'weight', sets: 3, setsTemp: 3, reps: 15 },
     ],
   },
-  { day: 5, title: 'CHEST, CALVES & QUADRICEPS ', rest: 1, met: 4, setsTime: 60,
+  {
+    day: 5,
+    title: 'CHEST, CALVES & QUADRICEPS ',
+    rest: 1,
+    met: 4,
+    setsTime: 60,
     rows: [
       { workout: 'Machine Decline Chest Presses', muscleGroup: 'Chest', type: 'weight', sets: 3, setsTemp: 3, reps: 12 },
       { workout: 'Machine Incline Chest Presses', muscleGroup: 'Chest', type: 'weight', sets: 3, setsTemp: 3, reps: 12 },
@@ -66,19 +87,34 @@ const PLAN: readonly ProgramDayPlan[] = [
       { workout: 'Leg Presses', muscleGroup: 'Quadriceps', type: 'weight', sets: 3, setsTemp: 3, reps: 12 },
     ],
   },
-  { day: 6, title: 'REST', rest: 1, met: 3, setsTime: 60,
+  {
+    day: 6,
+    title: 'REST',
+    rest: 1,
+    met: 3,
+    setsTime: 60,
     rows: [
       { workout: 'Tuck Crunches', muscleGroup: 'Abs', type: 'reps', sets: 3, setsTemp: 3, reps: 15 },
       { workout: 'Obliques Crunches', muscleGroup: 'Abs', type: 'reps', sets: 3, setsTemp: 3, reps: 15 },
     ],
   },
-  { day: 7, title: 'REST', rest: 1, met: 3, setsTime: 60,
+  {
+    day: 7,
+    title: 'REST',
+    rest: 1,
+    met: 3,
+    setsTime: 60,
     rows: [
       { workout: 'Tuck Crunches', muscleGroup: 'Abs', type: 'reps', sets: 3, setsTemp: 3, reps: 20 },
       { workout: 'Obliques Crunches', muscleGroup: 'Abs', type: 'reps', sets: 3, setsTemp: 3, reps: 20 },
     ],
   },
-  { day: 8, title: 'BACK & BICEPS', rest: 1, met: 4, setsTime: 60,
+  {
+    day: 8,
+    title: 'BACK & BICEPS',
+    rest: 1,
+    met: 4,
+    setsTime: 60,
     rows: [
       { workout: 'Machine Low Rows', muscleGroup: 'Back', type: 'weight', sets: 3, setsTemp: 3, reps: 12 },
       { workout: 'Cable Rows', muscleGroup: 'Back', type: 'weight', sets: 3, setsTemp: 3, reps: 12 },
@@ -89,7 +125,12 @@ const PLAN: readonly ProgramDayPlan[] = [
       { workout: 'FAT Grip Hammer Curl', muscleGroup: 'Biceps', type: 'weight', sets: 3, setsTemp: 3, reps: 12 },
     ],
   },
-  { day: 9, title: 'SHOULDER & TRICEPS', rest: 1, met: 4, setsTime: 60,
+  {
+    day: 9,
+    title: 'SHOULDER & TRICEPS',
+    rest: 1,
+    met: 4,
+    setsTime: 60,
     rows: [
       { workout: 'Chest Support Rear Delt Raises', muscleGroup: 'Shoulders', type: 'weight', sets: 3, setsTemp: 3, reps: 10 },
       { workout: 'Machine Incline Shoulder Press', muscleGroup: 'Shoulders', type: 'weight', sets: 3, setsTemp: 3, reps: 10 },
@@ -100,10 +141,13 @@ const PLAN: readonly ProgramDayPlan[] = [
       { workout: 'Cable Lying Triceps Extensions', muscleGroup: 'Triceps', type: 'weight', sets: 3, setsTemp: 3, reps: 10 },
     ],
   },
-  { day: 10, title: 'REST', rest: 1, met: 3, setsTime: 60,
-    rows: DAY_10,
-  },
-  { day: 11, title: 'LEGS', rest: 1, met: 4, setsTime: 60,
+  { day: 10, title: 'REST', rest: 1, met: 3, setsTime: 60, rows: DAY_10 },
+  {
+    day: 11,
+    title: 'LEGS',
+    rest: 1,
+    met: 4,
+    setsTime: 60,
     rows: [
       { workout: 'Lying Hamstrings Curls', muscleGroup: 'Hamstrings', type: 'weight', sets: 3, setsTemp: 3, reps: 12 },
       { workout: 'Leg Extensions', muscleGroup: 'Quadriceps', type: 'weight', sets: 3, setsTemp: 3, reps: 12 },
@@ -111,7 +155,12 @@ const PLAN: readonly ProgramDayPlan[] = [
       { workout: 'Walking Barbell Lunges', muscleGroup: 'Quadriceps', type: 'weight', sets: 3, setsTemp: 3, reps: 12 },
     ],
   },
-  { day: 12, title: 'CHEST&CALVES', rest: 1, met: 4, setsTime: 60,
+  {
+    day: 12,
+    title: 'CHEST&CALVES',
+    rest: 1,
+    met: 4,
+    setsTime: 60,
     rows: [
       { workout: 'Machine Decline Chest Presses', muscleGroup: 'Chest', type: 'weight', sets: 3, setsTemp: 3, reps: 12 },
       { workout: 'Machine Incline Chest Presses', muscleGroup: 'Chest', type: 'weight', sets: 3, setsTemp: 3, reps: 12 },
@@ -121,13 +170,14 @@ const PLAN: readonly ProgramDayPlan[] = [
       { workout: 'Farmers Walk', muscleGroup: 'Calves', type: 'weight', sets: 3, setsTemp: 3, reps: 12 },
     ],
   },
-  { day: 13, title: 'REST', rest: 1, met: 3, setsTime: 60,
-    rows: DAY_10,
-  },
-  { day: 14, title: 'REST', rest: 1, met: 3, setsTime: 60,
-    rows: DAY_10,
-  },
-  { day: 15, title: 'BACK & BICEPS', rest: 1, met: 3, setsTime: 60,
+  { day: 13, title: 'REST', rest: 1, met: 3, setsTime: 60, rows: DAY_10 },
+  { day: 14, title: 'REST', rest: 1, met: 3, setsTime: 60, rows: DAY_10 },
+  {
+    day: 15,
+    title: 'BACK & BICEPS',
+    rest: 1,
+    met: 3,
+    setsTime: 60,
     rows: [
       { workout: 'Machine High Rows', muscleGroup: 'Back', type: 'weight', sets: 3, setsTemp: 3, reps: 10 },
       { workout: 'Reverse Grip Lat Pulldowns', muscleGroup: 'Back', type: 'weight', sets: 3, setsTemp: 3, reps: 10 },
@@ -137,7 +187,12 @@ const PLAN: readonly ProgramDayPlan[] = [
       { workout: 'Neutral Grip Barbell Curls', muscleGroup: 'Biceps', type: 'weight', sets: 3, setsTemp: 3, reps: 10 },
     ],
   },
-  { day: 16, title: 'SHOULDERS & TRICEPS', rest: 1, met: 3, setsTime: 60,
+  {
+    day: 16,
+    title: 'SHOULDERS & TRICEPS',
+    rest: 1,
+    met: 3,
+    setsTime: 60,
     rows: [
       { workout: 'Seated Front Dumbbell Raises', muscleGroup: 'Shoulders', type: 'weight', sets: 3, setsTemp: 3, reps: 10 },
       { workout: 'Dumbbell Lateral Raises', muscleGroup: 'Shoulders', type: 'weight', sets: 3, setsTemp: 3, reps: 10 },
@@ -148,12 +203,20 @@ const PLAN: readonly ProgramDayPlan[] = [
       { workout: 'Seated Triceps PushDowns', muscleGroup: 'Triceps', type: 'weight', sets: 3, setsTemp: 3, reps: 10 },
     ],
   },
-  { day: 17, title: 'REST', rest: 1, met: 3, setsTime: 60,
-    rows: [
-      { workout: 'Bicycle Crunches', muscleGroup: 'Abs', type: 'weight', sets: 5, setsTemp: 5, reps: 20 },
-    ],
+  {
+    day: 17,
+    title: 'REST',
+    rest: 1,
+    met: 3,
+    setsTime: 60,
+    rows: [{ workout: 'Bicycle Crunches', muscleGroup: 'Abs', type: 'weight', sets: 5, setsTemp: 5, reps: 20 }],
   },
-  { day: 18, title: 'Legs', rest: 1, met: 3, setsTime: 60,
+  {
+    day: 18,
+    title: 'Legs',
+    rest: 1,
+    met: 3,
+    setsTime: 60,
     rows: [
       { workout: 'Leg Extensions', muscleGroup: 'Quadriceps', type: 'weight', sets: 3, setsTemp: 3, reps: 12 },
       { workout: 'Back Squats', muscleGroup: 'Hamstrings', type: 'weight', sets: 3, setsTemp: 3, reps: 12 },
@@ -161,7 +224,12 @@ const PLAN: readonly ProgramDayPlan[] = [
       { workout: 'Leg Presses', muscleGroup: 'Quadriceps', type: 'weight', sets: 3, setsTemp: 3, reps: 12 },
     ],
   },
-  { day: 19, title: 'CHEST, CALVES & ABS', rest: 1, met: 4, setsTime: 60,
+  {
+    day: 19,
+    title: 'CHEST, CALVES & ABS',
+    rest: 1,
+    met: 4,
+    setsTime: 60,
     rows: [
       { workout: 'Pec Deck Flyes', muscleGroup: 'Chest', type: 'weight', sets: 3, setsTemp: 3, reps: 10 },
       { workout: 'Decline Dumbbell Flyes', muscleGroup: 'Chest', type: 'weight', sets: 3, setsTemp: 3, reps: 10 },
@@ -171,13 +239,14 @@ const PLAN: readonly ProgramDayPlan[] = [
       { workout: 'Medicine Ball Crunches', muscleGroup: 'Abs', type: 'reps', sets: 3, setsTemp: 3, reps: 10 },
     ],
   },
-  { day: 20, title: 'REST', rest: 1, met: 3, setsTime: 60,
-    rows: DAY_10,
-  },
-  { day: 21, title: 'REST', rest: 1, met: 3, setsTime: 60,
-    rows: DAY_10,
-  },
-  { day: 22, title: 'BACK & BICEPS', rest: 1, met: 4, setsTime: 60,
+  { day: 20, title: 'REST', rest: 1, met: 3, setsTime: 60, rows: DAY_10 },
+  { day: 21, title: 'REST', rest: 1, met: 3, setsTime: 60, rows: DAY_10 },
+  {
+    day: 22,
+    title: 'BACK & BICEPS',
+    rest: 1,
+    met: 4,
+    setsTime: 60,
     rows: [
       { workout: 'Machine Low Rows', muscleGroup: 'Back', type: 'weight', sets: 3, setsTemp: 3, reps: 10 },
       { workout: 'Machine Rows', muscleGroup: 'Back', type: 'reps', sets: 3, setsTemp: 3, reps: 10 },
@@ -187,13 +256,14 @@ const PLAN: readonly ProgramDayPlan[] = [
       { workout: 'Barbell Preacher Curls', muscleGroup: 'Biceps', type: 'weight', sets: 3, setsTemp: 3, reps: 10 },
     ],
   },
-  { day: 23, title: 'SHOULDER & TRICEPS', rest: 1, met: 4, setsTime: 60,
-    rows: DAY_23,
-  },
-  { day: 24, title: 'REST', rest: 1, met: 3, setsTime: 60,
-    rows: DAY_10,
-  },
-  { day: 25, title: 'LEGS', rest: 1, met: 3, setsTime: 60,
+  { day: 23, title: 'SHOULDER & TRICEPS', rest: 1, met: 4, setsTime: 60, rows: DAY_23 },
+  { day: 24, title: 'REST', rest: 1, met: 3, setsTime: 60, rows: DAY_10 },
+  {
+    day: 25,
+    title: 'LEGS',
+    rest: 1,
+    met: 3,
+    setsTime: 60,
     rows: [
       { workout: 'Leg Extensions', muscleGroup: 'Quadriceps', type: 'weight', sets: 3, setsTemp: 3, reps: 15 },
       { workout: 'Front Squats', muscleGroup: 'Hamstrings', type: 'weight', sets: 3, setsTemp: 3, reps: 15 },
@@ -201,7 +271,12 @@ const PLAN: readonly ProgramDayPlan[] = [
       { workout: 'Walking Lunges', muscleGroup: 'Hamstrings', type: 'weight', sets: 3, setsTemp: 3, reps: 15 },
     ],
   },
-  { day: 26, title: 'CHEST&CALVES', rest: 1, met: 4, setsTime: 60,
+  {
+    day: 26,
+    title: 'CHEST&CALVES',
+    rest: 1,
+    met: 4,
+    setsTime: 60,
     rows: [
       { workout: 'Machine Decline Chest Presses', muscleGroup: 'Chest', type: 'weight', sets: 3, setsTemp: 3, reps: 12 },
       { workout: 'Machine Incline Chest Presses', muscleGroup: 'Chest', type: 'weight', sets: 3, setsTemp: 3, reps: 12 },
@@ -212,12 +287,8 @@ const PLAN: readonly ProgramDayPlan[] = [
       { workout: 'Farmers Walk', muscleGroup: 'Calves', type: 'weight', sets: 3, setsTemp: 3, reps: 12 },
     ],
   },
-  { day: 27, title: 'REST', rest: 1, met: 3, setsTime: 60,
-    rows: DAY_10,
-  },
-  { day: 28, title: 'SHOULDER & TRICEPS', rest: 1, met: 4, setsTime: 60,
-    rows: DAY_23,
-  },
+  { day: 27, title: 'REST', rest: 1, met: 3, setsTime: 60, rows: DAY_10 },
+  { day: 28, title: 'SHOULDER & TRICEPS', rest: 1, met: 4, setsTime: 60, rows: DAY_23 },
 ];
 
 /** Program "PackageTwo2": four weeks in the gym, 28 days. Each construction is a fresh copy its owner may change. */

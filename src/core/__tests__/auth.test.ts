@@ -10,9 +10,7 @@ async function setUp(opts: { failReads?: boolean } = {}) {
   await auth.load();
   const picker = new AccountPickerChannel();
   const inner = new EmbeddedDocumentDatabase({ storage, currentUid: () => auth.getCurrentUser()?.uid ?? null });
-  const db: DocumentDatabase = opts.failReads
-    ? { ...bind(inner), getDoc: () => Promise.reject(new Error('offline')) }
-    : bind(inner);
+  const db: DocumentDatabase = opts.failReads ? { ...bind(inner), getDoc: () => Promise.reject(new Error('offline')) } : bind(inner);
   const sets = jest.spyOn(db, 'setDoc');
   const service = new AuthService({
     auth,

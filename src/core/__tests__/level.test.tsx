@@ -21,7 +21,14 @@ async function setUp(workouts: number, level: number) {
   const env = await signedInCloud();
   await new DatabaseService({ user: env.user }).updateUserData(env.user);
   const userDoc = ['users', env.user.uid];
-  await env.cloud.documents.updateDoc(userDoc, new Map<string, number | boolean>([['dataEntered', true], ['workouts', workouts], ['level', level]]));
+  await env.cloud.documents.updateDoc(
+    userDoc,
+    new Map<string, number | boolean>([
+      ['dataEntered', true],
+      ['workouts', workouts],
+      ['level', level],
+    ]),
+  );
   const updates: string[] = [];
   const factory = (opts: { user: typeof env.user | null }) => {
     const service = new DatabaseService(opts);

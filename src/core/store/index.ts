@@ -1,4 +1,10 @@
-export { UserDocumentProvider, useUserDocument, useUserDocumentStore, useUserReading, useUserReadingSelector } from './UserDocumentProvider';
+export {
+  UserDocumentProvider,
+  useUserDocument,
+  useUserDocumentStore,
+  useUserReading,
+  useUserReadingSelector,
+} from './UserDocumentProvider';
 export { readingOf, UserDocumentStore } from './userDocumentStore';
 export type { StoreOptions, UserReading } from './userDocumentStore';
 export { decodeUserRecord, derived } from './userRecord';

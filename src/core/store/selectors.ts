@@ -110,7 +110,13 @@ export function decodeSavedWorkouts(list: StoredList): SavedWorkoutEntry[] {
     const rows: SavedExerciseRow[] = Array.isArray(stored)
       ? stored.map((r) =>
           r instanceof Map
-            ? { title: textOf(r.get('title')), subtitle: textOf(r.get('subtitle')) ?? '', trailing: textOf(r.get('trailing')), trailingTemp: textOf(r.get('trailingTemp')), img: textOf(r.get('img')) }
+            ? {
+                title: textOf(r.get('title')),
+                subtitle: textOf(r.get('subtitle')) ?? '',
+                trailing: textOf(r.get('trailing')),
+                trailingTemp: textOf(r.get('trailingTemp')),
+                img: textOf(r.get('img')),
+              }
             : BLANK,
         )
       : [];
@@ -120,6 +126,10 @@ export function decodeSavedWorkouts(list: StoredList): SavedWorkoutEntry[] {
   return decoded;
 }
 
-export const selectSavedWorkouts = selection('savedWorkouts', (r) => [r.savedWorkouts as DocValue[]], (r) => decodeSavedWorkouts(r.savedWorkouts));
+export const selectSavedWorkouts = selection(
+  'savedWorkouts',
+  (r) => [r.savedWorkouts as DocValue[]],
+  (r) => decodeSavedWorkouts(r.savedWorkouts),
+);
 
 export const useSavedWorkoutList = (): SavedWorkoutEntry[] | undefined => useUserDocument(selectSavedWorkouts);

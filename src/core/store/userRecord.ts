@@ -141,4 +141,3 @@ export function derived<T>(record: UserRecord, key: string, compute: (r: UserRec
   cache.set(key, value);
   return value;
 }
-

@@ -6,8 +6,12 @@ import { RoutesOf, screenTable } from '../../core/navigation';
 export const bankScreens = screenTable({
   wBank: { load: () => (require('./screens/WBank') as typeof import('./screens/WBank')).WBank },
   SelectedMuscle: { load: () => (require('./screens/SelectedMuscle') as typeof import('./screens/SelectedMuscle')).SelectedMuscle },
-  CustomizedWorkout: { load: () => (require('./screens/CustomizedWorkout') as typeof import('./screens/CustomizedWorkout')).CustomizedWorkout },
-  WorkoutOverviewForWBank: { load: () => (require('./screens/ExerciseOverview') as typeof import('./screens/ExerciseOverview')).WorkoutOverviewForWBank },
+  CustomizedWorkout: {
+    load: () => (require('./screens/CustomizedWorkout') as typeof import('./screens/CustomizedWorkout')).CustomizedWorkout,
+  },
+  WorkoutOverviewForWBank: {
+    load: () => (require('./screens/ExerciseOverview') as typeof import('./screens/ExerciseOverview')).WorkoutOverviewForWBank,
+  },
 });
 
 declare module '../../core/navigation' {

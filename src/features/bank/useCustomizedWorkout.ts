@@ -63,7 +63,10 @@ export function saveMessageFor(outcome: SaveOutcome, title: string): { text: str
 }
 
 export function useCustomizedWorkout(
-  { selectedWorkoutsList, selectedWorkoutsListObject: rows }: { selectedWorkoutsList: unknown[]; selectedWorkoutsListObject: WorkoutObject[] },
+  {
+    selectedWorkoutsList,
+    selectedWorkoutsListObject: rows,
+  }: { selectedWorkoutsList: unknown[]; selectedWorkoutsListObject: WorkoutObject[] },
   show: Show,
 ) {
   const nav = useNavigator();
@@ -162,9 +165,11 @@ export function useCustomizedWorkout(
     workoutName.current = title;
     void saveFlow.run<SaveOutcome>(
       () =>
-        saveUnderName({ probe: () => checkConnectivity(), saveNew: (r, t) => service.saveNewWorkoutForLater(user, r, t) }, rows, title).then(
-          (outcome) => ({ kind: 'ok' as const, value: outcome }),
-        ),
+        saveUnderName(
+          { probe: () => checkConnectivity(), saveNew: (r, t) => service.saveNewWorkoutForLater(user, r, t) },
+          rows,
+          title,
+        ).then((outcome) => ({ kind: 'ok' as const, value: outcome })),
       (r) => {
         const outcome = r.kind === 'ok' ? r.value : r;
         const m = saveMessageFor(outcome, title);

@@ -66,7 +66,9 @@ export function useSelectedMuscle(args: BankArgs & { value: number }, show: (m: 
   /** Writes the rows over the saved workout being edited; a failure is told, never dropped. */
   const updateSaved = async (name: string): Promise<SaveProblem | null> => {
     if (!user) return { kind: 'failed', error: null };
-    const result = await attemptSave(() => service.updateWorkoutForLater(user, rows, name, updateTarget(indexOfWorkout, lastSavedCount.current)));
+    const result = await attemptSave(() =>
+      service.updateWorkoutForLater(user, rows, name, updateTarget(indexOfWorkout, lastSavedCount.current)),
+    );
     return result.kind === 'ok' ? null : result;
   };
 
@@ -89,7 +91,11 @@ export function useSelectedMuscle(args: BankArgs & { value: number }, show: (m: 
     void flow.run<SaveOutcome>(
       async () => ({
         kind: 'ok',
-        value: await saveUnderName({ probe: () => checkConnectivity(), saveNew: (r, t) => service.saveNewWorkoutForLater(user, r, t) }, rows, title),
+        value: await saveUnderName(
+          { probe: () => checkConnectivity(), saveNew: (r, t) => service.saveNewWorkoutForLater(user, r, t) },
+          rows,
+          title,
+        ),
       }),
       (r) => {
         const outcome = r.kind === 'ok' ? r.value : r;
@@ -115,8 +121,7 @@ export function useSelectedMuscle(args: BankArgs & { value: number }, show: (m: 
     );
   };
 
-  const back = () =>
-    nav.push('wBank', { selectedWorkoutsList, selectedWorkoutsListObject: rows, workoutName, indexOfWorkout });
+  const back = () => nav.push('wBank', { selectedWorkoutsList, selectedWorkoutsListObject: rows, workoutName, indexOfWorkout });
 
   return {
     muscleName,

@@ -99,7 +99,11 @@ export function readFoodAnswer(r: HttpResponse): FoodSearchResult {
 export type HttpGet = (url: string, timeoutMs: number) => Promise<HttpResponse>;
 
 /** One search in the food database; never throws. */
-export async function searchFood(query: string, get: HttpGet = httpGet, service: FoodService = foodServiceFromSettings()): Promise<FoodSearchResult> {
+export async function searchFood(
+  query: string,
+  get: HttpGet = httpGet,
+  service: FoodService = foodServiceFromSettings(),
+): Promise<FoodSearchResult> {
   let answer: HttpResponse;
   try {
     answer = await get(foodSearchUrl(query, service), FOOD_TIMEOUT_MS);

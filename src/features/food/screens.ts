@@ -6,8 +6,13 @@ import { RoutesOf, screenTable } from '../../core/navigation';
 export const foodScreens = screenTable({
   FoodLoggingHome: { load: () => (require('./screens/FoodLoggingHome') as typeof import('./screens/FoodLoggingHome')).FoodLoggingHome },
   AddMeal: { load: () => (require('./screens/AddMeal') as typeof import('./screens/AddMeal')).AddMeal },
-  NutritionFactsReview: { load: () => (require('./screens/NutritionFactsReview') as typeof import('./screens/NutritionFactsReview')).NutritionFactsReview },
-  AddMealManual: { overlay: true, load: () => (require('./screens/AddMealManual') as typeof import('./screens/AddMealManual')).AddMealManual },
+  NutritionFactsReview: {
+    load: () => (require('./screens/NutritionFactsReview') as typeof import('./screens/NutritionFactsReview')).NutritionFactsReview,
+  },
+  AddMealManual: {
+    overlay: true,
+    load: () => (require('./screens/AddMealManual') as typeof import('./screens/AddMealManual')).AddMealManual,
+  },
 });
 
 declare module '../../core/navigation' {

@@ -6,10 +6,18 @@ import { balanceOf, CARD_MEALS, CardMeal, dayTitle, FoodRow, getDailyCaloriesInT
 import { useSelectedDay } from './selectedDay';
 
 const sameFields = (a: Picks, b: Picks) =>
-  a.caloriesNeeded === b.caloriesNeeded && a.foodLog === b.foodLog && a.workoutDates === b.workoutDates && a.workoutCalories === b.workoutCalories;
+  a.caloriesNeeded === b.caloriesNeeded &&
+  a.foodLog === b.foodLog &&
+  a.workoutDates === b.workoutDates &&
+  a.workoutCalories === b.workoutCalories;
 
 type Picks = Pick<UserRecord, 'caloriesNeeded' | 'foodLog' | 'workoutDates' | 'workoutCalories'>;
-const pick = (r: UserRecord): Picks => ({ caloriesNeeded: r.caloriesNeeded, foodLog: r.foodLog, workoutDates: r.workoutDates, workoutCalories: r.workoutCalories });
+const pick = (r: UserRecord): Picks => ({
+  caloriesNeeded: r.caloriesNeeded,
+  foodLog: r.foodLog,
+  workoutDates: r.workoutDates,
+  workoutCalories: r.workoutCalories,
+});
 
 export interface DayView {
   dateText: string;

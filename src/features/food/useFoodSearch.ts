@@ -3,11 +3,7 @@ import { debugLog } from '../../services/debug';
 import { FoodHint, searchFood } from './foodRequest';
 
 export type SearchStatus =
-  | { kind: 'start' }
-  | { kind: 'searching' }
-  | { kind: 'found'; hints: FoodHint[] }
-  | { kind: 'none' }
-  | { kind: 'timeout' };
+  { kind: 'start' } | { kind: 'searching' } | { kind: 'found'; hints: FoodHint[] } | { kind: 'none' } | { kind: 'timeout' };
 
 /** What a barcode scanner hands back when the user cancels. */
 const CANCEL_CODES = new Set(['', '-1']);

@@ -1,13 +1,29 @@
 import type { StoredList, StoredMap } from '../../core/store';
 import type { DocValue } from '../../platform/documents/types';
 import { formatDate } from '../../platform/dates';
-import { allSets, getIndexesForWorkoutDates, getLastFilteredExerciseDate, filterFinalWorkoutsByMuscleGroups } from '../../services/database/history';
+import {
+  allSets,
+  getIndexesForWorkoutDates,
+  getLastFilteredExerciseDate,
+  filterFinalWorkoutsByMuscleGroups,
+} from '../../services/database/history';
 import { getPeakWeightsReps } from '../../services/database/peaks';
 import type { FinalWorkoutObjects } from '../../services/records/FinalWorkoutObjects';
 import { WorkoutObject } from '../../services/records/WorkoutObject';
 
 const MONTHS: Record<string, number> = {
-  Jan: 1, Feb: 2, Mar: 3, Apr: 4, May: 5, Jun: 6, Jul: 7, Aug: 8, Sep: 9, Oct: 10, Nov: 11, Dec: 12,
+  Jan: 1,
+  Feb: 2,
+  Mar: 3,
+  Apr: 4,
+  May: 5,
+  Jun: 6,
+  Jul: 7,
+  Aug: 8,
+  Sep: 9,
+  Oct: 10,
+  Nov: 11,
+  Dec: 12,
 };
 
 /** "Dec 21, 2026" read by hand (month, day up to the comma, year after it); null when it is not such a day. */
@@ -87,7 +103,14 @@ export interface WorkoutCard {
   bodyHeight: number;
 }
 
-function card(workouts: readonly FinalWorkoutObjects[], w: number, dates: StoredList, times: StoredList, calories: DocValue | undefined, minutes: DocValue | undefined): WorkoutCard {
+function card(
+  workouts: readonly FinalWorkoutObjects[],
+  w: number,
+  dates: StoredList,
+  times: StoredList,
+  calories: DocValue | undefined,
+  minutes: DocValue | undefined,
+): WorkoutCard {
   const workout = workouts[w];
   return {
     position: w,
@@ -113,7 +136,16 @@ export function archiveCards(
   const out: WorkoutCard[] = [];
   for (let k = 0; k < n; k++) {
     const w = n - 1 - k;
-    out.push(card(workouts, w, workoutDates, workoutTimes, workoutCalories.get(String(workoutCalories.size - k)), workoutDuration.get(String(workoutDuration.size - k))));
+    out.push(
+      card(
+        workouts,
+        w,
+        workoutDates,
+        workoutTimes,
+        workoutCalories.get(String(workoutCalories.size - k)),
+        workoutDuration.get(String(workoutDuration.size - k)),
+      ),
+    );
   }
   return out;
 }
@@ -127,7 +159,9 @@ export function dayCards(
   durationValues: readonly DocValue[],
   calorieValues: readonly DocValue[],
 ): WorkoutCard[] {
-  return chosenIndices.filter((w) => w >= 0 && w < workouts.length).map((w) => card(workouts, w, workoutDates, workoutTimes, calorieValues[w], durationValues[w]));
+  return chosenIndices
+    .filter((w) => w >= 0 && w < workouts.length)
+    .map((w) => card(workouts, w, workoutDates, workoutTimes, calorieValues[w], durationValues[w]));
 }
 
 /**
@@ -148,7 +182,7 @@ export function repeatRows(workout: FinalWorkoutObjects): WorkoutObject[] {
 /** The exercise's type in one workout, or null when the workout does not hold it. */
 export function typeIn(workout: FinalWorkoutObjects, name: string): string | null {
   const j = workout.exerciseNames.indexOf(name);
-  return j >= 0 ? workout.exerciseTypes[j] ?? null : null;
+  return j >= 0 ? (workout.exerciseTypes[j] ?? null) : null;
 }
 
 export function peaksFor(workouts: readonly FinalWorkoutObjects[], name: string, type: string | null): number[] {
@@ -174,7 +208,12 @@ export function analysisPeaks(workouts: readonly FinalWorkoutObjects[], workout:
   return peaksFor(workouts, name, typeIn(workout, name));
 }
 
-export function exerciseAnalysis(workout: FinalWorkoutObjects, name: string, unit: string, peaks: readonly number[]): ExerciseAnalysisModel {
+export function exerciseAnalysis(
+  workout: FinalWorkoutObjects,
+  name: string,
+  unit: string,
+  peaks: readonly number[],
+): ExerciseAnalysisModel {
   const idx = workout.exerciseNames.indexOf(name);
   const type = idx >= 0 ? workout.exerciseTypes[idx] : null;
   const n = idx >= 0 ? workout.setCounts[idx] : 0;
@@ -234,7 +273,14 @@ export interface SetsRow {
 }
 
 /** Every logged set of the exercise, oldest workout first; weight first, then repetitions. */
-export function allSetsRows(workouts: readonly FinalWorkoutObjects[], name: string, type: string | null, workoutDates: StoredList, workoutTimes: StoredList, unit: string): SetsRow[] {
+export function allSetsRows(
+  workouts: readonly FinalWorkoutObjects[],
+  name: string,
+  type: string | null,
+  workoutDates: StoredList,
+  workoutTimes: StoredList,
+  unit: string,
+): SetsRow[] {
   const sets = allSets(workouts, name, type);
   const positions = getIndexesForWorkoutDates(workouts, name);
   return sets.map((s, i) => {

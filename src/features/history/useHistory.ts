@@ -18,10 +18,18 @@ export function usePreparedHistory(finalWorkouts: StoredList, workoutDates: Stor
   const [prepared] = useState<PreparedHistory>(() => {
     try {
       const reading = store?.reading;
-      if (reading?.kind === 'doc' && reading.record.finalWorkouts === finalWorkouts && reading.record.workoutDates === workoutDates && reading.record.workoutTimes === workoutTimes) {
+      if (
+        reading?.kind === 'doc' &&
+        reading.record.finalWorkouts === finalWorkouts &&
+        reading.record.workoutDates === workoutDates &&
+        reading.record.workoutTimes === workoutTimes
+      ) {
         return { kind: 'ok', workouts: finalWorkoutObjectsOf(reading.record) };
       }
-      return { kind: 'ok', workouts: createFinalWorkoutObjects(finalWorkouts as DocValue[], workoutDates as DocValue[], workoutTimes as DocValue[]) };
+      return {
+        kind: 'ok',
+        workouts: createFinalWorkoutObjects(finalWorkouts as DocValue[], workoutDates as DocValue[], workoutTimes as DocValue[]),
+      };
     } catch (e) {
       return { kind: 'bad-data', message: String((e as Error).message ?? e) };
     }

@@ -2,7 +2,18 @@ import { newestFinalWorkoutObjectsOf, StoredList, StoredMap, UserRecord } from '
 import type { FinalWorkoutObjects } from '../../services/records/FinalWorkoutObjects';
 
 const MONTHS: Record<string, number> = {
-  Jan: 1, Feb: 2, Mar: 3, Apr: 4, May: 5, Jun: 6, Jul: 7, Aug: 8, Sep: 9, Oct: 10, Nov: 11, Dec: 12,
+  Jan: 1,
+  Feb: 2,
+  Mar: 3,
+  Apr: 4,
+  May: 5,
+  Jun: 6,
+  Jul: 7,
+  Aug: 8,
+  Sep: 9,
+  Oct: 10,
+  Nov: 11,
+  Dec: 12,
 };
 
 /** "Dec 1, 2026" / "Dec 21, 2026" to that day at local midnight; anything else fails. */

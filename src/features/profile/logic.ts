@@ -78,7 +78,11 @@ export function averageValue(total: number, workouts: number): number {
 }
 
 /** The minutes and calories lines; the averages divide by the workout count, not the entries. */
-export function averageLines(workouts: number, workoutDuration: StoredMap, workoutCalories: StoredMap): { minutes: string; calories: string } {
+export function averageLines(
+  workouts: number,
+  workoutDuration: StoredMap,
+  workoutCalories: StoredMap,
+): { minutes: string; calories: string } {
   // Without a count there is nothing to divide by: the line reads as for no workouts.
   const usable = workouts > 0;
   return {

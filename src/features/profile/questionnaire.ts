@@ -87,7 +87,11 @@ const NUMBER_FIELDS: { key: 'weight' | 'weightTarget' | 'age' | 'height'; label:
   { key: 'height', label: 'Height', range: HEIGHT_RANGE },
 ];
 
-const CHOICE_FIELDS: { key: 'weightUnit' | 'preferredUnit' | 'gender' | 'fitnessLevel' | 'facility' | 'goal' | 'routine'; label: string; options: readonly string[] }[] = [
+const CHOICE_FIELDS: {
+  key: 'weightUnit' | 'preferredUnit' | 'gender' | 'fitnessLevel' | 'facility' | 'goal' | 'routine';
+  label: string;
+  options: readonly string[];
+}[] = [
   { key: 'weightUnit', label: 'weight unit', options: UNITS },
   { key: 'preferredUnit', label: 'measurement unit', options: UNITS },
   { key: 'gender', label: 'gender', options: GENDERS },
@@ -375,8 +379,19 @@ async function firstSave(a: Complete, deps: SaveDeps): Promise<void> {
 async function editSave(a: Answers, stored: StoredAnswers, deps: SaveDeps): Promise<boolean> {
   const { service, user } = deps;
   await service.checkUpdatedDataByUser(
-    user, a.height, a.weight, a.weightTarget, a.preferredUnit, a.weightUnit, a.age,
-    a.gender, a.time, a.fitnessLevel, a.facility, a.goal, a.routine,
+    user,
+    a.height,
+    a.weight,
+    a.weightTarget,
+    a.preferredUnit,
+    a.weightUnit,
+    a.age,
+    a.gender,
+    a.time,
+    a.fitnessLevel,
+    a.facility,
+    a.goal,
+    a.routine,
   );
   startReminder(a, deps);
   await service.updateCaloriesNeededPerDay(user);

@@ -6,7 +6,9 @@ import { RoutesOf, screenTable } from '../../core/navigation';
 export const profileScreens = screenTable({
   Profile: { load: () => (require('./screens/Profile') as typeof import('./screens/Profile')).Profile },
   UserFitnessData: { load: () => (require('./screens/UserFitnessData') as typeof import('./screens/UserFitnessData')).UserFitnessData },
-  SavedWorkoutsView: { load: () => (require('./screens/SavedWorkoutsView') as typeof import('./screens/SavedWorkoutsView')).SavedWorkoutsView },
+  SavedWorkoutsView: {
+    load: () => (require('./screens/SavedWorkoutsView') as typeof import('./screens/SavedWorkoutsView')).SavedWorkoutsView,
+  },
 });
 
 declare module '../../core/navigation' {

@@ -79,7 +79,12 @@ export function useSavedWorkouts(handed: StoredList) {
 
   const addExercise = useCallback(
     (card: SavedCard) =>
-      nav.push('wBank', { selectedWorkoutsList: [], selectedWorkoutsListObject: workoutRows(card), workoutName: card.title, indexOfWorkout: card.index }),
+      nav.push('wBank', {
+        selectedWorkoutsList: [],
+        selectedWorkoutsListObject: workoutRows(card),
+        workoutName: card.title,
+        indexOfWorkout: card.index,
+      }),
     [nav],
   );
 

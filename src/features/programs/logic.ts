@@ -30,7 +30,10 @@ export function problemMessage(problem: SaveProblem, failed: string): string {
 export type CardTarget = 'overview' | 'enrolled' | null;
 
 /** A card's tap: probe, then ask whether the progress document exists. */
-export function checkProgram(deps: { probe(): Promise<readonly string[]>; packageCheck(): Promise<boolean> }): Promise<SaveResult<CardTarget>> {
+export function checkProgram(deps: {
+  probe(): Promise<readonly string[]>;
+  packageCheck(): Promise<boolean>;
+}): Promise<SaveResult<CardTarget>> {
   return attemptSave(async () => {
     if (!(await answersWithAddress(deps.probe))) return null;
     return (await deps.packageCheck()) ? 'enrolled' : 'overview';
@@ -103,7 +106,11 @@ export interface EnrolledView {
 export const CONGRATS = "Congrats!! You've completed this program";
 
 /** What the screen shows of one reading; null when the document is absent or its fields unreadable. */
-export function enrolledView(snap: DocSnapshot, program: Pick<Program, 'totalDays'>, days: readonly ProgramDayEntry[]): EnrolledView | null {
+export function enrolledView(
+  snap: DocSnapshot,
+  program: Pick<Program, 'totalDays'>,
+  days: readonly ProgramDayEntry[],
+): EnrolledView | null {
   if (!snap.exists || !snap.has('percentCompleted') || !snap.has('daysLeft') || !snap.has('DaysMap')) return null;
   const share = snap.get('percentCompleted');
   const daysLeft = snap.get('daysLeft');

@@ -34,28 +34,53 @@ const program = (p: Omit<Program, 'pages' | 'squareNoticeButtons'> & { squareNot
 
 export const PROGRAMS: Readonly<Record<ProgramCode, Program>> = {
   PackageOne1: program({
-    code: 'PackageOne1', totalDays: 82, overview: 'FirstPackage', enrolled: 'PackageOne',
-    title: '12-Week Lean Muscle Program', days: () => new FirstPackageMap().days,
+    code: 'PackageOne1',
+    totalDays: 82,
+    overview: 'FirstPackage',
+    enrolled: 'PackageOne',
+    title: '12-Week Lean Muscle Program',
+    days: () => new FirstPackageMap().days,
   }),
   PackageTwo2: program({
-    code: 'PackageTwo2', totalDays: 28, overview: 'SecondPackage', enrolled: 'PackageTwo',
-    title: '4 Weeks 2 Shred', days: () => new SecondPackageMap().days,
+    code: 'PackageTwo2',
+    totalDays: 28,
+    overview: 'SecondPackage',
+    enrolled: 'PackageTwo',
+    title: '4 Weeks 2 Shred',
+    days: () => new SecondPackageMap().days,
   }),
   PackageThree3: program({
-    code: 'PackageThree3', totalDays: 28, overview: 'ThirdPackage', enrolled: 'PackageThree',
-    title: '4 Weeks Intense Fitness', days: () => new ThirdPackageMap().days,
+    code: 'PackageThree3',
+    totalDays: 28,
+    overview: 'ThirdPackage',
+    enrolled: 'PackageThree',
+    title: '4 Weeks Intense Fitness',
+    days: () => new ThirdPackageMap().days,
   }),
   PackageFour4: program({
-    code: 'PackageFour4', totalDays: 21, overview: 'FourthPackage', enrolled: 'PackageFour',
-    title: '3-Weeks To Summer Body', days: () => new FourthPackageMap().days, squareNoticeButtons: true,
+    code: 'PackageFour4',
+    totalDays: 21,
+    overview: 'FourthPackage',
+    enrolled: 'PackageFour',
+    title: '3-Weeks To Summer Body',
+    days: () => new FourthPackageMap().days,
+    squareNoticeButtons: true,
   }),
   PackageFive5: program({
-    code: 'PackageFive5', totalDays: 26, overview: 'FifthPackage', enrolled: 'PackageFive',
-    title: '4 Week Push - Pull - Leg Routine', days: () => new FifthPackageMap().days,
+    code: 'PackageFive5',
+    totalDays: 26,
+    overview: 'FifthPackage',
+    enrolled: 'PackageFive',
+    title: '4 Week Push - Pull - Leg Routine',
+    days: () => new FifthPackageMap().days,
   }),
   PackageSix6: program({
-    code: 'PackageSix6', totalDays: 30, overview: 'SixthPackage', enrolled: 'PackageSix',
-    title: '30 Days From Home', days: () => new SixthPackageMap().days,
+    code: 'PackageSix6',
+    totalDays: 30,
+    overview: 'SixthPackage',
+    enrolled: 'PackageSix',
+    title: '30 Days From Home',
+    days: () => new SixthPackageMap().days,
   }),
 };
 
@@ -72,9 +97,24 @@ export interface ProgramCard {
 
 /** The program list from top to bottom. */
 export const CARDS: readonly ProgramCard[] = [
-  { title: '30 Days From Home (Home Based - No Equipments)', code: 'PackageSix6', facilities: ['Home without equipments'], picture: { kind: 'asset', path: 'assets/logos/Package 6.jpg' } },
-  { title: '12-Week Lean Muscle Program (Gym Based)', code: 'PackageOne1', facilities: ['Full Gym'], picture: { kind: 'asset', path: 'assets/logos/Package 1.jpg' } },
-  { title: '4 Weeks To Shred (Gym Based)', code: 'PackageTwo2', facilities: ['Full Gym'], picture: { kind: 'asset', path: 'assets/logos/Package 2.jpg' } },
+  {
+    title: '30 Days From Home (Home Based - No Equipments)',
+    code: 'PackageSix6',
+    facilities: ['Home without equipments'],
+    picture: { kind: 'asset', path: 'assets/logos/Package 6.jpg' },
+  },
+  {
+    title: '12-Week Lean Muscle Program (Gym Based)',
+    code: 'PackageOne1',
+    facilities: ['Full Gym'],
+    picture: { kind: 'asset', path: 'assets/logos/Package 1.jpg' },
+  },
+  {
+    title: '4 Weeks To Shred (Gym Based)',
+    code: 'PackageTwo2',
+    facilities: ['Full Gym'],
+    picture: { kind: 'asset', path: 'assets/logos/Package 2.jpg' },
+  },
   {
     title: '4 Weeks Intense Fitness (Home Based - Dumbbells Only)',
     code: 'PackageThree3',

@@ -23,7 +23,6 @@ export class ChangeList extends ChangeNotifier {
     if (this.usedExercises.length > 0) this.usedExercises = [];
     this.notifyListeners();
   }
-
 }
 
 const ChangeListContext = createContext<(() => ChangeList) | null>(null);

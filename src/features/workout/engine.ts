@@ -122,10 +122,13 @@ export function createSetRestEngine(options: EngineOptions): SetRestEngine {
   };
   const schedule = (deadline: number, fn: () => void) => {
     cancel();
-    pending = scheduler.setTimeout(() => {
-      pending = undefined;
-      if (!disposed) fn();
-    }, Math.max(0, deadline - clock.now()));
+    pending = scheduler.setTimeout(
+      () => {
+        pending = undefined;
+        if (!disposed) fn();
+      },
+      Math.max(0, deadline - clock.now()),
+    );
   };
   const ticksDue = () => Math.floor((clock.now() - origin) / TICK_MS);
 
@@ -244,8 +247,7 @@ export interface TimerView {
 export function timerView(state: EngineState, setsLeft: number): TimerView {
   const sets = Number.isFinite(setsLeft) ? setsLeft : 0;
   const inLog = state.phase === 'log';
-  const countText =
-    sets > 0 ? `Sets Left: ${sets}` : inLog ? 'Great! Now Log Your Last Set' : 'You Have Finished This Workout';
+  const countText = sets > 0 ? `Sets Left: ${sets}` : inLog ? 'Great! Now Log Your Last Set' : 'You Have Finished This Workout';
   const middle: TimerView['middle'] = inLog
     ? { kind: 'log' }
     : sets > 0
@@ -258,7 +260,6 @@ export function timerView(state: EngineState, setsLeft: number): TimerView {
   else if (state.phase === 'rest') mainButton = { kind: 'button', label: 'Rest', tone: 'rest', enabled: false };
   else if (inLog) mainButton = { kind: 'button', label: 'Next Set', tone: 'done', enabled: true };
   else mainButton = { kind: 'button', label: 'Start', tone: 'start', enabled: true };
-  const skipLink =
-    state.phase === 'rest' ? 'Skip Rest' : state.phase === 'idle' && sets > 0 && !state.skip ? 'Skip Timer' : null;
+  const skipLink = state.phase === 'rest' ? 'Skip Rest' : state.phase === 'idle' && sets > 0 && !state.skip ? 'Skip Timer' : null;
   return { countText, minusEnabled: sets > 0, middle, mainButton, skipLink };
 }

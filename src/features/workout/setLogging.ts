@@ -195,7 +195,12 @@ export interface SheetCounts {
  * The sheet closed: a set done and never logged goes in as 0.0, one at most per close, so the
  * log never falls behind what the counts say.
  */
-export function fillUpUnloggedSet(log: DocMap, e: Pick<RunnerExercise, 'name' | 'type' | 'muscleGroup'>, c: SheetCounts, o: RunnerOptions): boolean {
+export function fillUpUnloggedSet(
+  log: DocMap,
+  e: Pick<RunnerExercise, 'name' | 'type' | 'muscleGroup'>,
+  c: SheetCounts,
+  o: RunnerOptions,
+): boolean {
   const existing = log.get(e.name);
   const entry = existing instanceof Map ? existing : null;
   if (o.fillUp === 'endedBySheet') {

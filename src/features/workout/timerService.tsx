@@ -66,7 +66,6 @@ export class TimerService extends ChangeNotifier {
     this.currentDuration = this._watch.elapsed;
     this.notifyListeners();
   }
-
 }
 
 const TimerServiceContext = createContext<TimerService | null>(null);

@@ -47,7 +47,14 @@ it('a disabled arrow says so and does not turn the page', () => {
 
 function open() {
   const months: string[] = [];
-  render(<MonthCalendar testID="cal" initialDate="2026-03-05" monthFormat="MMM yyyy" onMonthChange={(m: DateData) => months.push(m.dateString)} />);
+  render(
+    <MonthCalendar
+      testID="cal"
+      initialDate="2026-03-05"
+      monthFormat="MMM yyyy"
+      onMonthChange={(m: DateData) => months.push(m.dateString)}
+    />,
+  );
   return months;
 }
 

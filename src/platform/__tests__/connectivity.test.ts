@@ -26,8 +26,9 @@ describe('the connectivity probe', () => {
   it('raises a socket error when the request fails or times out', async () => {
     global.fetch = jest.fn().mockRejectedValue(new TypeError('Failed to fetch'));
     await expect(lookupHost('probe.test')).rejects.toBeInstanceOf(SocketError);
-    global.fetch = jest.fn((_url: string, init: { signal: AbortSignal }) =>
-      new Promise((_r, reject) => init.signal.addEventListener('abort', () => reject(new Error('aborted')))),
+    global.fetch = jest.fn(
+      (_url: string, init: { signal: AbortSignal }) =>
+        new Promise((_r, reject) => init.signal.addEventListener('abort', () => reject(new Error('aborted')))),
     ) as unknown as typeof fetch;
     await expect(lookupHost('slow.test', 20)).rejects.toThrow(/Failed host lookup: 'slow.test'/);
   });

@@ -47,7 +47,11 @@ describe('Escape', () => {
 });
 
 describe('Space on a toggle', () => {
-  const element = (role: string | null, tagName = 'DIV') => ({ tagName, getAttribute: (n: string) => (n === 'role' ? role : null), click: jest.fn() });
+  const element = (role: string | null, tagName = 'DIV') => ({
+    tagName,
+    getAttribute: (n: string) => (n === 'role' ? role : null),
+    click: jest.fn(),
+  });
 
   it.each([
     ['checkbox', 'DIV', ' ', true],

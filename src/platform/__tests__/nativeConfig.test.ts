@@ -35,9 +35,13 @@ const manifest = () => resolved._internal.modResults.android.manifest.manifest;
 const metaData = (name: string) => manifest().application[0]['meta-data'].find((m) => m.$['android:name'] === name)?.$;
 /** Permissions the merged manifest keeps: a "remove" entry strips what a library or the template asks for. */
 const requested = () =>
-  manifest()['uses-permission'].filter((p) => p.$['tools:node'] !== 'remove').map((p) => p.$['android:name']);
+  manifest()
+    ['uses-permission'].filter((p) => p.$['tools:node'] !== 'remove')
+    .map((p) => p.$['android:name']);
 const removed = () =>
-  manifest()['uses-permission'].filter((p) => p.$['tools:node'] === 'remove').map((p) => p.$['android:name']);
+  manifest()
+    ['uses-permission'].filter((p) => p.$['tools:node'] === 'remove')
+    .map((p) => p.$['android:name']);
 
 describe('the Android manifest', () => {
   it('carries the ads app id from the settings', () => {
@@ -83,10 +87,12 @@ describe('the app config without ad settings', () => {
     delete process.env.APP_ADS_APP_ID_ANDROID;
     delete process.env.APP_ADS_APP_ID_IOS;
     jest.isolateModules(() => {
-       
       const config = require('../../../app.config.js')();
       const ads = config.plugins.find((p: unknown) => Array.isArray(p) && p[0] === 'react-native-google-mobile-ads');
-      expect(ads[1]).toEqual({ androidAppId: 'ca-app-pub-3940256099942544~3347511713', iosAppId: 'ca-app-pub-3940256099942544~1458002511' });
+      expect(ads[1]).toEqual({
+        androidAppId: 'ca-app-pub-3940256099942544~3347511713',
+        iosAppId: 'ca-app-pub-3940256099942544~1458002511',
+      });
     });
   });
 });

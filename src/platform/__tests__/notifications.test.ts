@@ -12,7 +12,13 @@ const getPermissions = Notifications.getPermissionsAsync as jest.Mock;
 const requestPermissions = Notifications.requestPermissionsAsync as jest.Mock;
 
 const REMINDER = { id: 0, title: 'Your Daily Workout is here', body: "Get ready for today's workout", payload: '', hour: 7, minute: 30 };
-const denied = (canAskAgain: boolean, ios?: { status: number }) => ({ status: 'denied', granted: false, canAskAgain, expires: 'never', ios });
+const denied = (canAskAgain: boolean, ios?: { status: number }) => ({
+  status: 'denied',
+  granted: false,
+  canAskAgain,
+  expires: 'never',
+  ios,
+});
 const undetermined = { status: 'undetermined', granted: false, canAskAgain: true, expires: 'never' };
 
 function onPlatform(os: 'android' | 'ios') {

@@ -46,7 +46,14 @@ export function LocalAccountPicker({ channel, store }: { channel: AccountPickerC
             ))}
           </ScrollView>
           <Text style={styles.section}>Use another account</Text>
-          <TextInput testID="picker-name" placeholder="Name" accessibilityLabel="Name" value={name} onChangeText={setName} style={styles.input} />
+          <TextInput
+            testID="picker-name"
+            placeholder="Name"
+            accessibilityLabel="Name"
+            value={name}
+            onChangeText={setName}
+            style={styles.input}
+          />
           <TextInput
             testID="picker-email"
             placeholder="E-mail"

@@ -7,7 +7,11 @@ import type { FacebookLoginClient, GoogleSignInClient } from './types';
 
 WebBrowser.maybeCompleteAuthSession();
 
-type Prompt = () => Promise<{ type: string; params?: Record<string, string>; authentication?: { accessToken?: string; idToken?: string } | null }>;
+type Prompt = () => Promise<{
+  type: string;
+  params?: Record<string, string>;
+  authentication?: { accessToken?: string; idToken?: string } | null;
+}>;
 
 let googlePrompt: Prompt | null = null;
 let facebookPrompt: Prompt | null = null;

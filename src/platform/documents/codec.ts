@@ -30,7 +30,8 @@ function encodeValue(v: DocValue): string {
   }
   if (typeof v === 'string') return JSON.stringify(v);
   if (v instanceof Timestamp) {
-    if (v.millis < MIN_MILLIS || v.millis > MAX_MILLIS) throw new DocumentError('invalid-argument', 'A timestamp must lie in the years 1 to 9999.');
+    if (v.millis < MIN_MILLIS || v.millis > MAX_MILLIS)
+      throw new DocumentError('invalid-argument', 'A timestamp must lie in the years 1 to 9999.');
     return `{"${TIMESTAMP_KEY}":${JSON.stringify(v.toDate().toISOString())}}`;
   }
   if (Array.isArray(v)) return `[${v.map(encodeValue).join(',')}]`;
@@ -64,7 +65,8 @@ export function checkWritable(value: DocValue, depth = 0): void {
       continue;
     }
     if (v instanceof Timestamp) {
-      if (v.millis < MIN_MILLIS || v.millis > MAX_MILLIS) throw new DocumentError('invalid-argument', 'A timestamp must lie in the years 1 to 9999.');
+      if (v.millis < MIN_MILLIS || v.millis > MAX_MILLIS)
+        throw new DocumentError('invalid-argument', 'A timestamp must lie in the years 1 to 9999.');
       continue;
     }
     if (d >= MAX_NESTING) throw new DocumentError('invalid-argument', `Values cannot be nested more than ${MAX_NESTING} deep.`);
@@ -132,7 +134,6 @@ class Parser {
     this.texts.set(text, text);
     return text;
   }
-
 
   fail(why: string): never {
     throw new DocumentError('corrupt', `Stored document is corrupt (${why} at ${this.i}).`);
@@ -231,9 +232,9 @@ class Parser {
   scalar(c: number): DocValue {
     const s = this.s;
     if (c === QUOTE) return this.string();
-    if (c === 116 /* t */ && s.startsWith('true', this.i)) return (this.i += 4), true;
-    if (c === 102 /* f */ && s.startsWith('false', this.i)) return (this.i += 5), false;
-    if (c === 110 /* n */ && s.startsWith('null', this.i)) return (this.i += 4), null;
+    if (c === 116 /* t */ && s.startsWith('true', this.i)) return ((this.i += 4), true);
+    if (c === 102 /* f */ && s.startsWith('false', this.i)) return ((this.i += 5), false);
+    if (c === 110 /* n */ && s.startsWith('null', this.i)) return ((this.i += 4), null);
     return this.number(c);
   }
 

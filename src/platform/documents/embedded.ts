@@ -61,7 +61,14 @@ export function validatePath(path: DocPath): void {
 }
 
 /** The programs whose progress a user may keep under myPackages, as the shipped security rules list them. */
-export const PROGRAM_CODES: readonly string[] = ['PackageOne1', 'PackageTwo2', 'PackageThree3', 'PackageFour4', 'PackageFive5', 'PackageSix6'];
+export const PROGRAM_CODES: readonly string[] = [
+  'PackageOne1',
+  'PackageTwo2',
+  'PackageThree3',
+  'PackageFour4',
+  'PackageFive5',
+  'PackageSix6',
+];
 
 /** The same rule as the shipped security rules: a user reaches only users/<own uid> and the progress of its programs. */
 function checkAccess(path: DocPath, uid: string | null): void {
@@ -163,7 +170,8 @@ interface Journal {
 // How each platform says it has no room: the browser's quota (Firefox's own name too), and the
 // messages of AsyncStorage's full SQLite database (Android) or full disk (iOS).
 const FULL_NAMES = new Set(['QuotaExceededError', 'NS_ERROR_DOM_QUOTA_REACHED']);
-const FULL_MESSAGE = /quota ?exceeded|exceeded the quota|disk is full|SQLITE_FULL|no space left|ENOSPC|enough space|out of space|NSCocoaErrorDomain Code=640\b/i;
+const FULL_MESSAGE =
+  /quota ?exceeded|exceeded the quota|disk is full|SQLITE_FULL|no space left|ENOSPC|enough space|out of space|NSCocoaErrorDomain Code=640\b/i;
 
 /** Whether a storage write failed because the device has no room left. */
 export function isFullStorageFailure(e: unknown): boolean {
@@ -477,7 +485,10 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase {
     });
   }
 
-  private async attempt<T>(fn: (tx: Transaction) => Promise<T>, holdingLock: boolean): Promise<{ committed: true; result: T } | { committed: false }> {
+  private async attempt<T>(
+    fn: (tx: Transaction) => Promise<T>,
+    holdingLock: boolean,
+  ): Promise<{ committed: true; result: T } | { committed: false }> {
     await this.settle(holdingLock);
     // What each read found, kept so that the commit can check it still holds.
     const reads = new Map<string, Read>();
@@ -580,7 +591,11 @@ export class EmbeddedDocumentDatabase implements DocumentDatabase {
    * The new text of every document written, worked out before any is stored so that a bad
    * write stores nothing; documents whose text stays are left out.
    */
-  private nextTexts(reads: Map<string, Read>, writes: Map<string, WriteOp[]>, stored: (key: string) => string | null): { key: string; text: string }[] {
+  private nextTexts(
+    reads: Map<string, Read>,
+    writes: Map<string, WriteOp[]>,
+    stored: (key: string) => string | null,
+  ): { key: string; text: string }[] {
     const next: { key: string; text: string }[] = [];
     for (const [key, ops] of writes) {
       const read = reads.get(key);

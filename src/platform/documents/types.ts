@@ -148,8 +148,7 @@ export class DocumentTooLargeError extends DocumentError {
   ) {
     super(
       'invalid-argument',
-      message ??
-        `The document ${path.join('/')} would be ${size} bytes, over the limit of ${DOCUMENT_SIZE_LIMIT} bytes.`,
+      message ?? `The document ${path.join('/')} would be ${size} bytes, over the limit of ${DOCUMENT_SIZE_LIMIT} bytes.`,
     );
     this.name = 'DocumentTooLargeError';
   }

@@ -45,9 +45,7 @@ export const localNotifications = {
         shouldSetBadge: true,
       }),
     });
-    Notifications.addNotificationResponseReceivedListener((r) =>
-      settings.onSelect(payloadOf(r.notification.request.content.data)),
-    );
+    Notifications.addNotificationResponseReceivedListener((r) => settings.onSelect(payloadOf(r.notification.request.content.data)));
     if (Platform.OS === 'ios') {
       Notifications.addNotificationReceivedListener((n) =>
         settings.onForeground({

@@ -19,7 +19,13 @@ export function hour24(hour12: number, pm: boolean): number {
 }
 
 /** The library draws nothing in a browser: three plain selects stand in for the spinner. */
-export function TimePicker({ value, onChange, textColor = '#FFFFFF', accentColor = '#FF5722', testID = 'time-picker' }: TimePickerProps): React.JSX.Element {
+export function TimePicker({
+  value,
+  onChange,
+  textColor = '#FFFFFF',
+  accentColor = '#FF5722',
+  testID = 'time-picker',
+}: TimePickerProps): React.JSX.Element {
   const { hour12, minute, pm } = clockParts(value);
   const set = (h12: number, m: number, isPm: boolean) => onChange(timeOnDate(value, hour24(h12, isPm), m));
   const selectStyle: React.CSSProperties = {

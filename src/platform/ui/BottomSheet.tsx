@@ -66,8 +66,19 @@ export function BottomSheet({ visible, title, onClose, heightShare, closeLabel =
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose} aria-label={WEB ? title : undefined}>
       <GestureHandlerRootView style={styles.dim}>
         {/* The dialog holds the area above the sheet too, so that its "close" stays reachable. */}
-        <View style={styles.root} accessibilityViewIsModal {...(WEB ? null : ({ role: 'dialog', 'aria-modal': true, accessibilityLabel: title } as const))} testID="bottom-sheet">
-          <Pressable style={styles.above} onPress={onClose} accessibilityLabel={closeLabel} accessibilityRole="button" testID="sheet-outside" />
+        <View
+          style={styles.root}
+          accessibilityViewIsModal
+          {...(WEB ? null : ({ role: 'dialog', 'aria-modal': true, accessibilityLabel: title } as const))}
+          testID="bottom-sheet"
+        >
+          <Pressable
+            style={styles.above}
+            onPress={onClose}
+            accessibilityLabel={closeLabel}
+            accessibilityRole="button"
+            testID="sheet-outside"
+          />
           <GestureDetector gesture={pan}>
             <Animated.View style={[styles.sheet, { height, transform: [{ translateY: drag }] }]}>
               <View style={styles.handleRow} testID="sheet-handle">

@@ -17,7 +17,17 @@ const SWIPE_DRIFT = 80;
  * "adjustable" element, which the web draws as a slider without a name or value, with a level on a
  * plain title and unnamed arrows.
  */
-function MonthHeader({ month, addMonth, theme, monthFormat = 'MMMM yyyy', firstDay, disableArrowLeft, disableArrowRight, testID, style }: CalendarHeaderProps) {
+function MonthHeader({
+  month,
+  addMonth,
+  theme,
+  monthFormat = 'MMMM yyyy',
+  firstDay,
+  disableArrowLeft,
+  disableArrowRight,
+  testID,
+  style,
+}: CalendarHeaderProps) {
   const s = useMemo(() => headerStyles(theme), [theme]);
   const arrow = (label: string, image: number, id: string, count: number, disabled?: boolean) => (
     <Pressable
@@ -45,7 +55,13 @@ function MonthHeader({ month, addMonth, theme, monthFormat = 'MMMM yyyy', firstD
         {arrow('Next Month', NEXT, 'rightArrow', 1, disableArrowRight)}
       </View>
       {/* The grid's days say their own dates; the weekday row is decoration for the eye. */}
-      <View style={s.week} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" testID={`${testID}.dayNames`}>
+      <View
+        style={s.week}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        testID={`${testID}.dayNames`}
+      >
         {(weekDayNames(firstDay) as string[]).map((day) => (
           <Text allowFontScaling={false} key={day} style={s.dayHeader} numberOfLines={1} testID={`${testID}.dayName_${day}`}>
             {day}

@@ -18,7 +18,8 @@ export interface FoodValues {
 
 /** A food log holds amounts: a value below 0 or not finite would turn every total of the day. */
 function checkAmount(value: unknown, what: string): number {
-  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) badArgument(`${what} must be a finite amount of at least 0, not ${String(value)}.`);
+  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0)
+    badArgument(`${what} must be a finite amount of at least 0, not ${String(value)}.`);
   return value;
 }
 

@@ -34,11 +34,7 @@ function numberList(v: DocValue | undefined, key: string, name: string): number[
 // (no default parameters, no texts built unless something fails).
 
 /** One `FinalWorkoutObjects` per stored workout, in stored order. */
-export function createFinalWorkoutObjects(
-  finalWorkouts: DocValue,
-  workoutDates: DocValue,
-  workoutTimes: DocValue,
-): FinalWorkoutObjects[] {
+export function createFinalWorkoutObjects(finalWorkouts: DocValue, workoutDates: DocValue, workoutTimes: DocValue): FinalWorkoutObjects[] {
   if (!isList(finalWorkouts) || !isList(workoutDates) || !isList(workoutTimes)) {
     fail('"finalWorkouts", "workoutDates" and "workoutTimes" must be lists.');
   }

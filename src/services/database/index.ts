@@ -184,7 +184,14 @@ export class DatabaseService {
 
   // Calorie and macro targets
 
-  async caloriesNeededPerDay(user: UserRef, height: number, weight: number, age: number, gender: string | null, fitnessLevel: string | null): Promise<void> {
+  async caloriesNeededPerDay(
+    user: UserRef,
+    height: number,
+    weight: number,
+    age: number,
+    gender: string | null,
+    fitnessLevel: string | null,
+  ): Promise<void> {
     return targets.caloriesNeededPerDay(this.db, user, { height, weight, age, gender, level: fitnessLevel });
   }
 
@@ -213,7 +220,20 @@ export class DatabaseService {
     goal: string | null,
     routine: string | null,
   ): Promise<void> {
-    return questionnaire.updateUserFitnessData(this.db, user, { height, weightTarget, userWeightUnit, preferredUnit, weight, age, trainingFacility, gender, trainingTime, fitnessLevel, goal, routine });
+    return questionnaire.updateUserFitnessData(this.db, user, {
+      height,
+      weightTarget,
+      userWeightUnit,
+      preferredUnit,
+      weight,
+      age,
+      trainingFacility,
+      gender,
+      trainingTime,
+      fitnessLevel,
+      goal,
+      routine,
+    });
   }
 
   /** The questionnaire's first run: the answers, the targets and "dataEntered", all in one write. */
@@ -237,7 +257,20 @@ export class DatabaseService {
     goal: string | null,
     routine: string | null,
   ): Promise<void> {
-    return questionnaire.checkUpdatedDataByUser(this.db, user, { height, weight, weightTarget, preferredUnit, userWeightUnit, age, gender, trainingTime, fitnessLevel, trainingFacility, goal, routine });
+    return questionnaire.checkUpdatedDataByUser(this.db, user, {
+      height,
+      weight,
+      weightTarget,
+      preferredUnit,
+      userWeightUnit,
+      age,
+      gender,
+      trainingTime,
+      fitnessLevel,
+      trainingFacility,
+      goal,
+      routine,
+    });
   }
 
   // Saved workouts
@@ -259,7 +292,13 @@ export class DatabaseService {
     return saved.updateWorkoutForLater(this.db, user, { rows, title, position });
   }
 
-  async removeSavedExercise(user: UserRef, exercisePosition: number, title: string, workoutPosition: number, exerciseName: string): Promise<void> {
+  async removeSavedExercise(
+    user: UserRef,
+    exercisePosition: number,
+    title: string,
+    workoutPosition: number,
+    exerciseName: string,
+  ): Promise<void> {
     return saved.removeSavedExercise(this.db, user, { exercisePosition, title, workoutPosition, exerciseName });
   }
 

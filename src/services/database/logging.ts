@@ -86,9 +86,7 @@ async function historyFullWhenTooLarge<T>(write: Promise<T>): Promise<T> {
 
 /** Reads the user's document and writes the logging's fields, in one transaction, room permitting. */
 function logUpdate(db: DocumentDatabase, user: UserRef, change: (doc: FieldReader) => DocMap): Promise<void> {
-  return historyFullWhenTooLarge(
-    readThenUpdate(db, user, change, (doc, fields) => checkRoom(userPath(user), doc, fields)),
-  );
+  return historyFullWhenTooLarge(readThenUpdate(db, user, change, (doc, fields) => checkRoom(userPath(user), doc, fields)));
 }
 
 // Each helper below works out one field's new value from a reading of the user's document.
@@ -203,25 +201,27 @@ export function logWorkout(db: DocumentDatabase, user: UserRef, logging: Workout
   // The screen's reading names the day trained (and fails here without the fields); what is
   // marked is worked out from the progress as stored, read in the transaction.
   const day = program ? trainedDay(program.totalDays, program.progress) : null;
-  return historyFullWhenTooLarge(db.runTransaction(async (tx) => {
-    const path = userPath(user);
-    const stored = program && day !== null ? await storedProgress(tx, user, program.code) : null;
-    const doc = await tx.get(path);
-    const estimate = estimateFrom(doc, minutes, met);
-    const progress = program && stored && day !== null ? progressFields(program.totalDays, stored, day) : null;
-    if (program && progress) tx.update(packagePath(user, program.code), progress);
-    if (program?.restDay) return { estimate, calories: null };
+  return historyFullWhenTooLarge(
+    db.runTransaction(async (tx) => {
+      const path = userPath(user);
+      const stored = program && day !== null ? await storedProgress(tx, user, program.code) : null;
+      const doc = await tx.get(path);
+      const estimate = estimateFrom(doc, minutes, met);
+      const progress = program && stored && day !== null ? progressFields(program.totalDays, stored, day) : null;
+      if (program && progress) tx.update(packagePath(user, program.code), progress);
+      if (program?.restDay) return { estimate, calories: null };
 
-    const calories = roundHalfAwayFromZero(estimate);
-    const fields: DocMap = new Map<string, DocValue>([
-      ['workouts', nextWorkoutCount(doc)],
-      ['workoutDuration', withNextEntry(doc, 'workoutDuration', minutes)],
-      ['workoutCalories', withNextEntry(doc, 'workoutCalories', toTwoDecimals(calories))],
-      ['totalCaloriesBurned', totalAfter(doc, calories)],
-      ...appendedHistory(doc, workoutLog, now),
-    ]);
-    checkRoom(path, doc, fields);
-    tx.update(path, fields);
-    return { estimate, calories };
-  }));
+      const calories = roundHalfAwayFromZero(estimate);
+      const fields: DocMap = new Map<string, DocValue>([
+        ['workouts', nextWorkoutCount(doc)],
+        ['workoutDuration', withNextEntry(doc, 'workoutDuration', minutes)],
+        ['workoutCalories', withNextEntry(doc, 'workoutCalories', toTwoDecimals(calories))],
+        ['totalCaloriesBurned', totalAfter(doc, calories)],
+        ...appendedHistory(doc, workoutLog, now),
+      ]);
+      checkRoom(path, doc, fields);
+      tx.update(path, fields);
+      return { estimate, calories };
+    }),
+  );
 }

@@ -118,8 +118,20 @@ export function saveFirstFitnessData(db: DocumentDatabase, user: UserRef, a: Fir
  * so the weights are never left in the other unit and a repeated save converts nothing.
  */
 export async function checkUpdatedDataByUser(db: DocumentDatabase, user: UserRef, answers: Answers): Promise<void> {
-  const { height, weight, weightTarget, preferredUnit, userWeightUnit, age, gender, trainingTime, fitnessLevel, trainingFacility, goal, routine } =
-    answers;
+  const {
+    height,
+    weight,
+    weightTarget,
+    preferredUnit,
+    userWeightUnit,
+    age,
+    gender,
+    trainingTime,
+    fitnessLevel,
+    trainingFacility,
+    goal,
+    routine,
+  } = answers;
   const days = routineDays(routine);
   const fields: DocMap = new Map();
   const add = (key: string, v: DocValue | undefined) => v != null && fields.set(key, v);

@@ -76,7 +76,11 @@ export async function saveWorkoutForLater(db: DocumentDatabase, user: UserRef, {
  * Appends a saved workout unless one already has the title (letter case aside), judged on the
  * same reading the write is based on, so two quick saves can never store one title twice.
  */
-export async function saveNewWorkoutForLater(db: DocumentDatabase, user: UserRef, { rows, title }: WorkoutToSave): Promise<'saved' | 'taken'> {
+export async function saveNewWorkoutForLater(
+  db: DocumentDatabase,
+  user: UserRef,
+  { rows, title }: WorkoutToSave,
+): Promise<'saved' | 'taken'> {
   checkName(title, 'saved workout');
   const exercises = rows.map((r) => savedExercise(r, r.trailingTemp));
   const wanted = title.toLowerCase();
@@ -91,7 +95,11 @@ export async function saveNewWorkoutForLater(db: DocumentDatabase, user: UserRef
 }
 
 /** Replaces the rows of the saved workout at the position; its title and place stay. */
-export function updateWorkoutForLater(db: DocumentDatabase, user: UserRef, { rows, title, position }: WorkoutToSave & { position: number }): Promise<void> {
+export function updateWorkoutForLater(
+  db: DocumentDatabase,
+  user: UserRef,
+  { rows, title, position }: WorkoutToSave & { position: number },
+): Promise<void> {
   const exercises = rows.map((r) => savedExercise(r, r.trailing));
   return changeSavedWorkouts(db, user, (list) => {
     workoutAt(list, position, title).set(title, exercises);
@@ -105,7 +113,12 @@ export function updateWorkoutForLater(db: DocumentDatabase, user: UserRef, { row
 export async function removeSavedExercise(
   db: DocumentDatabase,
   user: UserRef,
-  { exercisePosition, title, workoutPosition, exerciseName }: { exercisePosition: number; title: string; workoutPosition: number; exerciseName: string },
+  {
+    exercisePosition,
+    title,
+    workoutPosition,
+    exerciseName,
+  }: { exercisePosition: number; title: string; workoutPosition: number; exerciseName: string },
 ): Promise<void> {
   checkName(exerciseName, 'saved exercise');
   await changeSavedWorkouts(db, user, (list) => {
@@ -113,14 +126,20 @@ export async function removeSavedExercise(
     checkPosition(exercisePosition, exercises.length, 'exercise');
     const stored = asMap(exercises[exercisePosition], `${title} ${exercisePosition}`).get('subtitle');
     if (stored !== exerciseName) {
-      badArgument(`The exercise at position ${exercisePosition} of "${title}" is "${typeof stored === 'string' ? stored : ''}", not "${exerciseName}".`);
+      badArgument(
+        `The exercise at position ${exercisePosition} of "${title}" is "${typeof stored === 'string' ? stored : ''}", not "${exerciseName}".`,
+      );
     }
     exercises.splice(exercisePosition, 1);
     debugLog(exercisePosition, workoutPosition);
   });
 }
 
-export function deleteSavedWorkout(db: DocumentDatabase, user: UserRef, { workoutPosition, title }: { workoutPosition: number; title: string }): Promise<void> {
+export function deleteSavedWorkout(
+  db: DocumentDatabase,
+  user: UserRef,
+  { workoutPosition, title }: { workoutPosition: number; title: string },
+): Promise<void> {
   return changeSavedWorkouts(db, user, (list) => {
     workoutAt(list, workoutPosition, title);
     list.splice(workoutPosition, 1);

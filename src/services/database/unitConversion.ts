@@ -22,7 +22,10 @@ export function convertedWorkouts(finalWorkouts: readonly DocValue[], toUnit: st
       const log = new Map(asMap(value, name));
       if (log.get('type') !== 'weight') return;
       const weights = asList(entry(log, 'numbersWeights', name), `${name} numbersWeights`);
-      log.set('numbersWeights', weights.map((x) => convertWeight(asNumber(x, `${name} numbersWeights`), toUnit)));
+      log.set(
+        'numbersWeights',
+        weights.map((x) => convertWeight(asNumber(x, `${name} numbersWeights`), toUnit)),
+      );
       workout.set(name, log);
     });
     return workout;

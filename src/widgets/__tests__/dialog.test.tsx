@@ -22,7 +22,15 @@ const dialogNamed = (name: string) => screen.UNSAFE_getAllByType(Modal).filter((
 describe('Dialog', () => {
   it('is named by its title and closes on Escape', () => {
     const onDismiss = jest.fn();
-    render(<Dialog visible title="Are you sure?" message="Do you want to exit the app?" onDismiss={onDismiss} buttons={[{ label: 'No', onPress: jest.fn() }]} />);
+    render(
+      <Dialog
+        visible
+        title="Are you sure?"
+        message="Do you want to exit the app?"
+        onDismiss={onDismiss}
+        buttons={[{ label: 'No', onPress: jest.fn() }]}
+      />,
+    );
     expect(dialogNamed('Are you sure?')).toHaveLength(1);
     expect(screen.getByRole('header', { name: 'Are you sure?' })).toBeTruthy();
     escape();
@@ -32,7 +40,15 @@ describe('Dialog', () => {
   it('does not close from a tap on its box, only from the surround or a button', () => {
     const onDismiss = jest.fn();
     const no = jest.fn();
-    render(<Dialog visible title="Are you sure?" message="Do you want to exit the app?" onDismiss={onDismiss} buttons={[{ label: 'No', onPress: no }]} />);
+    render(
+      <Dialog
+        visible
+        title="Are you sure?"
+        message="Do you want to exit the app?"
+        onDismiss={onDismiss}
+        buttons={[{ label: 'No', onPress: no }]}
+      />,
+    );
     fireEvent.press(screen.getByText('Do you want to exit the app?'));
     expect(onDismiss).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'No' }));
@@ -65,7 +81,16 @@ describe('Dialog', () => {
 describe('the pickers', () => {
   it('a column picker is named by its title, marks the chosen entries and cancels on Escape', () => {
     const onCancel = jest.fn();
-    render(<ColumnPicker visible title="Please Select Your Weight" columns={[['40', '41'], ['KG', 'LB'], ['']]} onConfirm={jest.fn()} onCancel={onCancel} testID="w" />);
+    render(
+      <ColumnPicker
+        visible
+        title="Please Select Your Weight"
+        columns={[['40', '41'], ['KG', 'LB'], ['']]}
+        onConfirm={jest.fn()}
+        onCancel={onCancel}
+        testID="w"
+      />,
+    );
     expect(dialogNamed('Please Select Your Weight')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('w-col0-41'));
     expect(screen.getAllByRole('radio', { checked: true }).map((r) => r.props.accessibilityLabel)).toEqual(['41', 'KG']);
@@ -76,7 +101,9 @@ describe('the pickers', () => {
 
   it('a dropdown says its hint and its chosen entry, and its list closes on Escape without a choice', () => {
     const onSelect = jest.fn();
-    render(<Dropdown hint="Fitness Goal" value="Lose Weight" options={['Build Muscles', 'Lose Weight']} onSelect={onSelect} testID="goal" />);
+    render(
+      <Dropdown hint="Fitness Goal" value="Lose Weight" options={['Build Muscles', 'Lose Weight']} onSelect={onSelect} testID="goal" />,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Fitness Goal: Lose Weight' }));
     expect(dialogNamed('Fitness Goal')).toHaveLength(1);
     expect(screen.getAllByRole('radio', { checked: true }).map((r) => r.props.accessibilityLabel)).toEqual(['Lose Weight']);

@@ -15,7 +15,10 @@ export function useButtonBar() {
   const state = useRef<BarState>({ selectedWorkoutsListObject: [], selectedWorkoutsList: [], trainingFacility: null }).current;
 
   // A reading without data leaves the facility as it was.
-  const facility = useUserDocument((d) => ({ value: d.trainingFacility }), (a, b) => a.value === b.value);
+  const facility = useUserDocument(
+    (d) => ({ value: d.trainingFacility }),
+    (a, b) => a.value === b.value,
+  );
   if (facility) state.trainingFacility = facility.value;
 
   return {

@@ -35,7 +35,10 @@ describe.each<[ProgramCode, number, string]>([
   it("titles every text page with the program's title and opens on the calendar and the biceps card", () => {
     const text = pages.slice(0, -1);
     expect(text.map((p) => p.intro.trimEnd())).toEqual(Array(count - 1).fill(title));
-    expect(text.slice(0, 2).map((p) => ('imgPath' in p ? p.imgPath : null))).toEqual(['assets/logos/calenderIcon.jpg', 'assets/logos/bicepsCard.jpg']);
+    expect(text.slice(0, 2).map((p) => ('imgPath' in p ? p.imgPath : null))).toEqual([
+      'assets/logos/calenderIcon.jpg',
+      'assets/logos/bicepsCard.jpg',
+    ]);
     for (const p of text) expect(IMAGES.has('imgPath' in p ? p.imgPath : '')).toBe(true);
   });
 });

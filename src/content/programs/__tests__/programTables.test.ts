@@ -74,7 +74,14 @@ const TABLES: Table[] = [
     rows: 126,
     distinctNames: 34,
     restDays: [3, 6, 7, 10, 13, 14, 17, 20, 21, 24, 27, 28],
-    superSets: [[1, 6], [4, 7], [19, 2], [19, 3], [26, 2], [26, 3]],
+    superSets: [
+      [1, 6],
+      [4, 7],
+      [19, 2],
+      [19, 3],
+      [26, 2],
+      [26, 3],
+    ],
     textRepsDays: [2, 8, 9, 15, 16, 22, 23],
     met3Days: [6, 7, 10, 13, 14, 17, 20, 21, 24, 27, 28],
     notInBank: [],
@@ -88,7 +95,15 @@ const TABLES: Table[] = [
     rows: 152,
     distinctNames: 55,
     restDays: [7, 14, 21],
-    superSets: [[1, 3], [1, 4], [6, 8], [13, 6], [15, 3], [15, 4], [20, 8]],
+    superSets: [
+      [1, 3],
+      [1, 4],
+      [6, 8],
+      [13, 6],
+      [15, 3],
+      [15, 4],
+      [20, 8],
+    ],
     textRepsDays: [1, 3, 4, 5, 8, 10, 11, 12, 15, 17, 18, 19],
     met3Days: [7, 14, 21],
     notInBank: [['Seated Calves Raises', 'Calves']],
@@ -102,7 +117,11 @@ const TABLES: Table[] = [
     rows: 172,
     distinctNames: 54,
     restDays: [4, 8, 12, 16, 20, 24],
-    superSets: [[12, 0], [19, 6], [19, 7]],
+    superSets: [
+      [12, 0],
+      [19, 6],
+      [19, 7],
+    ],
     textRepsDays: [],
     met3Days: [4, 8, 12, 16, 20, 24],
     notInBank: [],
@@ -134,7 +153,20 @@ const day = (table: string, p: number): ProgramDayMap => built.get(table)![p] as
 const sorted = <T>(values: Iterable<T>) => Array.from(new Set(values)).sort();
 
 const bank = new WorkoutsMap();
-const BANK_GROUPS = ['Biceps', 'Triceps', 'Chest', 'Abs', 'Back', 'Shoulders', 'Hamstrings', 'Quadriceps', 'Glutes', 'Lower Back', 'Trapezius', 'Calves'];
+const BANK_GROUPS = [
+  'Biceps',
+  'Triceps',
+  'Chest',
+  'Abs',
+  'Back',
+  'Shoulders',
+  'Hamstrings',
+  'Quadriceps',
+  'Glutes',
+  'Lower Back',
+  'Trapezius',
+  'Calves',
+];
 const bankNames = (g: string): string[] => groupExerciseNames(bank.groups[BANK_GROUPS.indexOf(g)], g);
 const bankPicture = new Map<string, string>();
 BANK_GROUPS.forEach((g, i) => bankNames(g).forEach((n, k) => bankPicture.set(n, bank.groups[i].imgPath[k])));
@@ -200,7 +232,7 @@ describe.each(TABLES)('$name', (t) => {
     });
   });
 
-  it('files every exercise under one of the bank\'s twelve groups', () => {
+  it("files every exercise under one of the bank's twelve groups", () => {
     allRows.forEach(({ d, r }) => expect(BANK_GROUPS).toContain(d.muscleGroup[r]));
   });
 
@@ -402,10 +434,11 @@ describe('texts kept as written', () => {
 
   it('keeps the types of the first program to "weight" and "reps" but for its two blanks', () => {
     const t = TABLES[0];
-    const odd = daysOf(t).flatMap((d, i) =>
-      d.type.flatMap((v, r) => (v === 'weight' || v === 'reps' ? [] : [[i + 1, r, v]])),
-    );
-    expect(odd).toEqual([[5, 5, 'weight '], [8, 5, 'reps ']]);
+    const odd = daysOf(t).flatMap((d, i) => d.type.flatMap((v, r) => (v === 'weight' || v === 'reps' ? [] : [[i + 1, r, v]])));
+    expect(odd).toEqual([
+      [5, 5, 'weight '],
+      [8, 5, 'reps '],
+    ]);
   });
 
   it.each([
@@ -534,7 +567,15 @@ describe('consistency within a program', () => {
   });
 
   it('runs the sixth program through its seven titles, then two more', () => {
-    const cycle = ['Triceps, back and Abs', 'Biceps and Chest', 'Shoulders and Abs', 'Quadriceps, Calves, Hamstrings and Glutes', 'Rest', 'Abs and Glutes', 'Abs and Hamstrings'];
+    const cycle = [
+      'Triceps, back and Abs',
+      'Biceps and Chest',
+      'Shoulders and Abs',
+      'Quadriceps, Calves, Hamstrings and Glutes',
+      'Rest',
+      'Abs and Glutes',
+      'Abs and Hamstrings',
+    ];
     const titles = daysOf(TABLES[5]).map((d, i) => dayTitle(d, i + 1));
     expect(titles).toEqual([...cycle, ...cycle, ...cycle, ...cycle, cycle[1], cycle[2]]);
   });
@@ -560,15 +601,72 @@ describe('set counts and targets of the four-week programs', () => {
   const dumbbells = [30, 12, 12, 12, 12, 20, 20];
   const arms = [25, 20, 10, 12, 10, 20, 20, 20];
   it.each([
-    ['SecondPackageMap', {
-      1: [8, 8, 8, 8, 8, 10], 2: 8, 3: 3, 4: 15, 5: 12, 6: 15, 7: 20, 8: 12, 9: 10, 10: 20, 11: 12, 12: 12, 13: 20, 14: 20,
-      15: 10, 16: 10, 17: 20, 18: 12, 19: 10, 20: 20, 21: 20, 22: 10, 23: 10, 24: 20, 25: 15, 26: 12, 27: 20, 28: 10,
-    }],
-    ['ThirdPackageMap', {
-      1: [20, 10, 20, 20, 20, 20, 20], 2: abs, 3: 20, 4: [30, 12, 20, 12, 12, 12, 20, 15], 5: [30, 12, 12, 12, 12, 12, 20, 20],
-      6: 20, 7: 20, 8: warmUp, 9: abs, 10: 20, 11: dumbbells, 12: arms, 13: 20, 14: 20, 15: warmUp, 16: abs, 17: 20,
-      18: dumbbells, 19: arms, 20: 20, 21: 20, 22: warmUp, 23: abs, 24: 20, 25: dumbbells, 26: arms, 27: 20, 28: 20,
-    }],
+    [
+      'SecondPackageMap',
+      {
+        1: [8, 8, 8, 8, 8, 10],
+        2: 8,
+        3: 3,
+        4: 15,
+        5: 12,
+        6: 15,
+        7: 20,
+        8: 12,
+        9: 10,
+        10: 20,
+        11: 12,
+        12: 12,
+        13: 20,
+        14: 20,
+        15: 10,
+        16: 10,
+        17: 20,
+        18: 12,
+        19: 10,
+        20: 20,
+        21: 20,
+        22: 10,
+        23: 10,
+        24: 20,
+        25: 15,
+        26: 12,
+        27: 20,
+        28: 10,
+      },
+    ],
+    [
+      'ThirdPackageMap',
+      {
+        1: [20, 10, 20, 20, 20, 20, 20],
+        2: abs,
+        3: 20,
+        4: [30, 12, 20, 12, 12, 12, 20, 15],
+        5: [30, 12, 12, 12, 12, 12, 20, 20],
+        6: 20,
+        7: 20,
+        8: warmUp,
+        9: abs,
+        10: 20,
+        11: dumbbells,
+        12: arms,
+        13: 20,
+        14: 20,
+        15: warmUp,
+        16: abs,
+        17: 20,
+        18: dumbbells,
+        19: arms,
+        20: 20,
+        21: 20,
+        22: warmUp,
+        23: abs,
+        24: 20,
+        25: dumbbells,
+        26: arms,
+        27: 20,
+        28: 20,
+      },
+    ],
   ] as [string, Record<number, number | (number | string)[]>][])('%s aims at the listed repetitions', (table, reps) => {
     const t = TABLES.find((x) => x.name === table)!;
     daysOf(t).forEach((d, i) => {

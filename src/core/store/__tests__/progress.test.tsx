@@ -23,7 +23,10 @@ function TrainingDay({ code, id }: { code: string; id: string }) {
 async function setUp() {
   const env = await signedInCloud();
   const path = (code: string): DocPath => ['users', env.user.uid, 'myPackages', code];
-  for (const [code, left] of [['PackageOne1', 80], ['PackageTwo2', 20]] as const) {
+  for (const [code, left] of [
+    ['PackageOne1', 80],
+    ['PackageTwo2', 20],
+  ] as const) {
     await env.cloud.documents.setDoc(path(code), new Map([['daysLeft', left]]));
   }
   const errors = new Map<string, (e: Error) => void>();

@@ -28,7 +28,9 @@ describe('the user-document store', () => {
     // Each bar press pushes a new Home with its own bar over the last.
     for (let i = 0; i < 3; i++) {
       fireEvent.press(screen.getAllByTestId('bar-Home').at(-1)!);
-      await waitFor(() => expect(screen.getAllByText('Workouts Log', { includeHiddenElements: true })).toHaveLength(i + 2), { timeout: 10000 });
+      await waitFor(() => expect(screen.getAllByText('Workouts Log', { includeHiddenElements: true })).toHaveLength(i + 2), {
+        timeout: 10000,
+      });
     }
     expect(userStreams(streams, env.user.uid)).toBe(1);
   });
@@ -82,7 +84,10 @@ describe('the user-document store', () => {
   });
 
   it('gives the questionnaire its reading from the same stream', async () => {
-    const env = await answeredUser([['weight', 70], ['userWeightUnit', 'KG']]);
+    const env = await answeredUser([
+      ['weight', 70],
+      ['userWeightUnit', 'KG'],
+    ]);
     const streams = jest.spyOn(env.cloud.documents, 'observeDoc');
     renderApp(screens, 'UserFitnessData', env.user);
     expect(await screen.findByText('Weight: 70 KG', {}, { timeout: 10000 })).toBeTruthy();
@@ -92,7 +97,10 @@ describe('the user-document store', () => {
   });
 
   it('re-renders a named selection only when one of its fields changes', async () => {
-    const env = await answeredUser([['workouts', 1], ['workoutDates', ['Dec 1, 2026']]]);
+    const env = await answeredUser([
+      ['workouts', 1],
+      ['workoutDates', ['Dec 1, 2026']],
+    ]);
     let renders = 0;
     function Shown() {
       const totals = useWorkoutTotals();
@@ -104,7 +112,15 @@ describe('the user-document store', () => {
     const before = renders;
     await act(() => env.cloud.documents.updateDoc(['users', env.user.uid], new Map([['weight', 90]])));
     expect(renders).toBe(before);
-    await act(() => env.cloud.documents.updateDoc(['users', env.user.uid], new Map([['workouts', 2], ['workoutDates', ['Dec 1, 2026', 'Dec 2, 2026']]] as never)));
+    await act(() =>
+      env.cloud.documents.updateDoc(
+        ['users', env.user.uid],
+        new Map([
+          ['workouts', 2],
+          ['workoutDates', ['Dec 1, 2026', 'Dec 2, 2026']],
+        ] as never),
+      ),
+    );
     expect(await screen.findByText('workouts 2 on Dec 1, 2026 Dec 2, 2026')).toBeTruthy();
   });
 
@@ -144,7 +160,10 @@ describe('the level', () => {
   });
 
   it('follows the workout count while Home is shown', async () => {
-    const env = await answeredUser([['workouts', 0], ['level', 1]]);
+    const env = await answeredUser([
+      ['workouts', 0],
+      ['level', 1],
+    ]);
     const level = jest.spyOn(DatabaseService.prototype, 'updateLevel');
     renderApp(screens, 'Wrapper', env.user);
     await screen.findByText('Workouts Log');

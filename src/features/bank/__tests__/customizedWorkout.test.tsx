@@ -116,7 +116,12 @@ it('an empty log stores nothing and its message closes itself after 2 seconds', 
 
 it('logs the workout once, however often "Log Workout" is pressed, and the finish dialog leads to a new grid', async () => {
   const { caught, screens } = catchingLog();
-  const { doc, timer } = await openBank('CustomizedWorkout', run([row('Biceps', 'Half Grip Rest Curls'), row('Legs', 'Squat Day 3')]), {}, screens);
+  const { doc, timer } = await openBank(
+    'CustomizedWorkout',
+    run([row('Biceps', 'Half Grip Rest Curls'), row('Legs', 'Squat Day 3')]),
+    {},
+    screens,
+  );
   await screen.findByText('Your Workout Is Ready');
   await logOneSet('Half Grip Rest Curls');
   timer.currentDuration = 30 * 60000 + 5000;

@@ -20,7 +20,18 @@ async function store(fields: Record<string, DocValue> = {}, failAt = Infinity) {
   return { storage, db, service: new DatabaseService({ user: USER, db: faulty, clock: () => new Date(2026, 11, 21, 18, 5) }) };
 }
 
-const log = (): DocMap => new Map([['Spider Curls', new Map<string, DocValue>([['type', 'weight'], ['numbersWeights', [20]], ['numbersReps', [10]], ['muscleGroup', 'Biceps']])]]);
+const log = (): DocMap =>
+  new Map([
+    [
+      'Spider Curls',
+      new Map<string, DocValue>([
+        ['type', 'weight'],
+        ['numbersWeights', [20]],
+        ['numbersReps', [10]],
+        ['muscleGroup', 'Biceps'],
+      ]),
+    ],
+  ]);
 
 describe('the title check', () => {
   it.each([
@@ -38,7 +49,10 @@ describe('the title check', () => {
 });
 
 describe('saving under a name', () => {
-  const deps = (service: DatabaseService, probe = online) => ({ probe, saveNew: (r: readonly WorkoutObject[], t: string) => service.saveNewWorkoutForLater(USER, r, t) });
+  const deps = (service: DatabaseService, probe = online) => ({
+    probe,
+    saveNew: (r: readonly WorkoutObject[], t: string) => service.saveNewWorkoutForLater(USER, r, t),
+  });
 
   it('stores the rows with the planned sets under both counts', async () => {
     const { db, service } = await store();
@@ -48,8 +62,20 @@ describe('saving under a name', () => {
         [
           'Arms',
           [
-            [['title', 'Biceps'], ['subtitle', 'Spider Curls'], ['trailing', '3'], ['trailingTemp', '3'], ['img', 'img/a']],
-            [['title', 'Chest'], ['subtitle', 'Dips'], ['trailing', '4'], ['trailingTemp', '4'], ['img', 'img/b']],
+            [
+              ['title', 'Biceps'],
+              ['subtitle', 'Spider Curls'],
+              ['trailing', '3'],
+              ['trailingTemp', '3'],
+              ['img', 'img/a'],
+            ],
+            [
+              ['title', 'Chest'],
+              ['subtitle', 'Dips'],
+              ['trailing', '4'],
+              ['trailingTemp', '4'],
+              ['img', 'img/b'],
+            ],
           ],
         ],
       ],
@@ -91,7 +117,10 @@ describe('saving under a name', () => {
 });
 
 describe('logging a custom workout', () => {
-  const deps = (service: DatabaseService, probe = online) => ({ probe, logWorkout: (l: Parameters<DatabaseService['logWorkout']>[1]) => service.logWorkout(USER, l) });
+  const deps = (service: DatabaseService, probe = online) => ({
+    probe,
+    logWorkout: (l: Parameters<DatabaseService['logWorkout']>[1]) => service.logWorkout(USER, l),
+  });
 
   it.each([
     [4, 80, 30, 168],
@@ -122,7 +151,14 @@ describe('logging a custom workout', () => {
   it('stores nothing without a connection', async () => {
     const { storage, service } = await store();
     const before = storage.dump();
-    await expect(logCustomWorkout(deps(service, async () => []), log(), 600000, 4)).resolves.toEqual({ kind: 'noConnection' });
+    await expect(
+      logCustomWorkout(
+        deps(service, async () => []),
+        log(),
+        600000,
+        4,
+      ),
+    ).resolves.toEqual({ kind: 'noConnection' });
     expect(storage.dump()).toEqual(before);
   });
 

@@ -27,7 +27,7 @@ const count = () => badge().props.children.props.children;
 const grid = (rows: WorkoutObject[] = [], extra: object = {}) => ({ selectedWorkoutsList: [], selectedWorkoutsListObject: rows, ...extra });
 const row = (group: string, name: string) => new WorkoutObject(group, name, '3', '3', '');
 const titles = (saved: DocValue) => (saved as DocMap[]).map((w) => [...w.keys()][0]);
-const savedRows = (saved: DocValue, i: number) => [...((saved as DocMap[])[i].values())][0] as DocMap[];
+const savedRows = (saved: DocValue, i: number) => [...(saved as DocMap[])[i].values()][0] as DocMap[];
 
 /** Lets the cards of a list fall due (one every 150 ms). */
 const cardsIn = (n: number) => {
@@ -144,7 +144,11 @@ describe('a group list', () => {
   it('"Start Workout" with every row of a saved workout unmarked stores nothing over it', async () => {
     const rows = [row('Biceps', 'Spider Curls')];
     const saved = { Arms: [{ title: 'Biceps', subtitle: 'Spider Curls', trailing: '3', trailingTemp: '3', img: '' }] };
-    const { doc } = await openBank('SelectedMuscle', { ...grid(rows, { workoutName: 'Arms', indexOfWorkout: 0 }), value: 0 }, { savedWorkouts: [saved] });
+    const { doc } = await openBank(
+      'SelectedMuscle',
+      { ...grid(rows, { workoutName: 'Arms', indexOfWorkout: 0 }), value: 0 },
+      { savedWorkouts: [saved] },
+    );
     await screen.findByText('Biceps Exercises');
     cardsIn(24);
     expect(screen.getByLabelText('Spider Curls').props.accessibilityState.checked).toBe(true);
@@ -158,13 +162,20 @@ describe('a group list', () => {
   it('"Start Workout" of an edited saved workout stores the rows, then starts the stopwatch and the workout', async () => {
     const rows = [row('Biceps', 'Spider Curls')];
     const saved = { Arms: [{ title: 'Biceps', subtitle: 'Spider Curls', trailing: '3', trailingTemp: '3', img: '' }] };
-    const { doc, timer } = await openBank('SelectedMuscle', { ...grid(rows, { workoutName: 'Arms', indexOfWorkout: 0 }), value: 0 }, { savedWorkouts: [saved] });
+    const { doc, timer } = await openBank(
+      'SelectedMuscle',
+      { ...grid(rows, { workoutName: 'Arms', indexOfWorkout: 0 }), value: 0 },
+      { savedWorkouts: [saved] },
+    );
     cardsIn(1);
     fireEvent.press(screen.getByLabelText('Half Grip Rest Curls'));
     fireEvent.press(screen.getByLabelText('Start Workout'));
     expect(await screen.findByText('Your Workout Is Ready')).toBeTruthy();
     expect(timer.isRunning).toBe(true);
-    expect(savedRows((await doc()).get('savedWorkouts')!, 0).map((r) => r.get('subtitle'))).toEqual(['Spider Curls', 'Half Grip Rest Curls']);
+    expect(savedRows((await doc()).get('savedWorkouts')!, 0).map((r) => r.get('subtitle'))).toEqual([
+      'Spider Curls',
+      'Half Grip Rest Curls',
+    ]);
   });
 });
 
@@ -182,7 +193,7 @@ it('a grid shown again counts the rows picked in the list above it', async () =>
   back.restore();
 });
 
-it("a saved message closed early leaves the next one to its own delay", async () => {
+it('a saved message closed early leaves the next one to its own delay', async () => {
   const rows = [row('Biceps', 'Spider Curls')];
   await openBank('SelectedMuscle', { ...grid(rows), value: 0 });
   await screen.findByText('Biceps Exercises');

@@ -19,7 +19,8 @@ const bank = new WorkoutsMap().groups;
 const row = (group: string, name: string, left = '3', planned = '3') => new WorkoutObject(group, name, left, planned, '');
 
 /** A log as plain nested objects, for comparisons. */
-const plain = (log: DocMap) => JSON.parse(JSON.stringify(Object.fromEntries([...log].map(([k, v]) => [k, Object.fromEntries(v as DocMap)]))));
+const plain = (log: DocMap) =>
+  JSON.parse(JSON.stringify(Object.fromEntries([...log].map(([k, v]) => [k, Object.fromEntries(v as DocMap)]))));
 
 describe('the group list rows', () => {
   it('builds one row per exercise of the group, with the planned sets under both counts', () => {
@@ -75,7 +76,11 @@ describe('the group list rows', () => {
 
 describe('the mean MET', () => {
   it.each([
-    ['4, 4 and 3', [row('Biceps', 'Half Grip Rest Curls'), row('Biceps', 'Incline Hammer Curls'), row('Biceps', 'Biceps Band Curls')], 11 / 3],
+    [
+      '4, 4 and 3',
+      [row('Biceps', 'Half Grip Rest Curls'), row('Biceps', 'Incline Hammer Curls'), row('Biceps', 'Biceps Band Curls')],
+      11 / 3,
+    ],
     ['rows the bank lacks left out', [row('Biceps', 'Neutral Grip Barbell Curls'), row('Legs', 'Squat Day 3'), row('Biceps', 'Nope')], 6],
     ['none known', [row('Legs', 'Squat Day 3')], 0],
     ['no rows', [], 0],
@@ -177,14 +182,20 @@ describe('logging a set', () => {
     ['reps exercise has no weights', 'reps', false, { numbersReps: [10] }],
   ])('%s', (_what, type, superSet, expected) => {
     const log: DocMap = new Map();
-    logSet(log, { name: 'S', type, superSetName: superSet ? 'Super Set: Dips - Pushups' : 'S', muscleGroup: 'Chest' }, v(20, 10, 15, 12), CUSTOM_WORKOUT);
+    logSet(
+      log,
+      { name: 'S', type, superSetName: superSet ? 'Super Set: Dips - Pushups' : 'S', muscleGroup: 'Chest' },
+      v(20, 10, 15, 12),
+      CUSTOM_WORKOUT,
+    );
     const { type: _t, muscleGroup: _m, ...lists } = plain(log).S;
     expect(lists).toEqual(expected);
   });
 
   it('keeps entries in the order they were first added', () => {
     const log: DocMap = new Map();
-    for (const name of ['B', 'A', 'B']) logSet(log, { name, type: 'reps', superSetName: name, muscleGroup: 'Abs' }, v(1, 5), CUSTOM_WORKOUT);
+    for (const name of ['B', 'A', 'B'])
+      logSet(log, { name, type: 'reps', superSetName: name, muscleGroup: 'Abs' }, v(1, 5), CUSTOM_WORKOUT);
     expect([...log.keys()]).toEqual(['B', 'A']);
   });
 });

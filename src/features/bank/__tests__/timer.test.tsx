@@ -192,5 +192,10 @@ it('a repeated program-day row the bank lacks opens and logs from its own values
   fireEvent.changeText(screen.getByTestId('spin-weight'), '32');
   fireEvent.press(screen.getByLabelText('Next Set'));
   expect(r.trailing).toBe('1');
-  expect(Object.fromEntries(caught.log!.get(name) as DocMap)).toEqual({ type: 'weight', numbersWeights: [32], numbersReps: [10], muscleGroup: 'Lowe Back' });
+  expect(Object.fromEntries(caught.log!.get(name) as DocMap)).toEqual({
+    type: 'weight',
+    numbersWeights: [32],
+    numbersReps: [10],
+    muscleGroup: 'Lowe Back',
+  });
 });

@@ -75,8 +75,18 @@ export function CustomizedWorkout(props: { selectedWorkoutsList: unknown[]; sele
               />
               <View style={styles.cardRow} pointerEvents="box-none">
                 <View style={styles.cardPictures} pointerEvents="none">
-                  <ExercisePicture uri={at?.group.imgPath[at.exerciseIndex]} group={row.title} style={{ width: pair ? width * 0.2 : width * 0.4, height: '100%' }} />
-                  {pair ? <ExercisePicture uri={at?.group.imgPath2?.[at.exerciseIndex]} group={row.title} style={{ width: width * 0.2, height: '100%' }} /> : null}
+                  <ExercisePicture
+                    uri={at?.group.imgPath[at.exerciseIndex]}
+                    group={row.title}
+                    style={{ width: pair ? width * 0.2 : width * 0.4, height: '100%' }}
+                  />
+                  {pair ? (
+                    <ExercisePicture
+                      uri={at?.group.imgPath2?.[at.exerciseIndex]}
+                      group={row.title}
+                      style={{ width: width * 0.2, height: '100%' }}
+                    />
+                  ) : null}
                 </View>
                 <View style={styles.cardText} pointerEvents="box-none">
                   <View pointerEvents="none">
@@ -141,7 +151,14 @@ export function CustomizedWorkout(props: { selectedWorkoutsList: unknown[]; sele
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  header: { height: 120, backgroundColor: colors.bar, borderBottomLeftRadius: 30, borderBottomRightRadius: 30, alignItems: 'center', justifyContent: 'center' },
+  header: {
+    height: 120,
+    backgroundColor: colors.bar,
+    borderBottomLeftRadius: 30,
+    borderBottomRightRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   ready: { color: 'white', fontSize: 30, fontWeight: '800', fontFamily: font.bold },
   clock: { color: '#FFEB3B', fontSize: 25, fontWeight: '900', fontFamily: font.bold },
   strip: { height: 120, flexGrow: 0 },
@@ -160,7 +177,19 @@ const styles = StyleSheet.create({
   changeText: { color: 'white', fontSize: 18 },
   dim: { color: 'rgba(255,255,255,0.7)' },
   arrow: { color: '#FF5722', fontSize: 20 },
-  fab: { position: 'absolute', right: 16, bottom: 90, width: 200, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, backgroundColor: colors.bar, borderRadius: 28, paddingVertical: 14 },
+  fab: {
+    position: 'absolute',
+    right: 16,
+    bottom: 90,
+    width: 200,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: colors.bar,
+    borderRadius: 28,
+    paddingVertical: 14,
+  },
   fabText: { color: 'white', fontSize: 20, fontWeight: '900' },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.55)', alignItems: 'center', justifyContent: 'center', padding: 24 },
   finish: { backgroundColor: '#2E1A47', borderRadius: 20, padding: 20, width: '100%', maxWidth: 380, gap: 12 },

@@ -80,7 +80,16 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.55)', alignItems: 'center', paddingTop: 70, paddingHorizontal: 16 },
   box: { backgroundColor: '#1A2350', borderRadius: 20, padding: 20, width: '100%', maxWidth: 420, alignItems: 'center' },
   title: { color: 'white', fontFamily: font.bold, fontSize: 30, marginBottom: 16 },
-  field: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', borderColor: 'white', borderWidth: 2, width: '90%', height: 100, paddingHorizontal: 10 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderColor: 'white',
+    borderWidth: 2,
+    width: '90%',
+    height: 100,
+    paddingHorizontal: 10,
+  },
   focused: { borderColor: '#FF5722' },
   star: { fontSize: 24, color: '#616161', marginRight: 8 },
   // Small enough for the hint to fit the field on a narrow phone.

@@ -77,7 +77,12 @@ export function SelectedMuscle(props: BankArgs & { value: number }) {
         <View style={{ height: 250 }} />
       </ScrollView>
       <View style={styles.fabs} pointerEvents="box-none">
-        <Pressable accessibilityRole="button" accessibilityLabel={s.workoutName !== null ? 'Save' : 'Save For Later'} style={styles.fab} onPress={s.saveButton}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={s.workoutName !== null ? 'Save' : 'Save For Later'}
+          style={styles.fab}
+          onPress={s.saveButton}
+        >
           <Text style={styles.fabIcon}>★</Text>
           <Text style={styles.fabText}>{s.workoutName !== null ? 'Save' : 'Save For Later'}</Text>
         </Pressable>
@@ -102,7 +107,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   top: { height: 200, flexDirection: 'row', backgroundColor: colors.page },
   arrow: { padding: 12 },
-  header: { flex: 1, backgroundColor: colors.bar, borderBottomLeftRadius: 30, borderBottomRightRadius: 30, padding: 12, justifyContent: 'space-around' },
+  header: {
+    flex: 1,
+    backgroundColor: colors.bar,
+    borderBottomLeftRadius: 30,
+    borderBottomRightRadius: 30,
+    padding: 12,
+    justifyContent: 'space-around',
+  },
   headTitle: { color: 'white', fontFamily: font.bold, fontSize: 30 },
   countRow: { flexDirection: 'row', alignItems: 'center' },
   countLabel: { color: 'white', fontFamily: font.bold, fontSize: 25 },
@@ -111,7 +123,15 @@ const styles = StyleSheet.create({
   name: { color: 'white', fontSize: 20, textAlign: 'center', fontFamily: font.regular },
   circle: { width: 36, height: 36, borderRadius: 18, borderWidth: 3, borderColor: 'white' },
   fabs: { position: 'absolute', right: 16, bottom: 90, gap: 12, alignItems: 'flex-end' },
-  fab: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.bar, borderRadius: 15, paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
+  fab: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.bar,
+    borderRadius: 15,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    gap: 8,
+  },
   fabIcon: { color: '#FFD700', fontSize: 22 },
   fabText: { color: 'white', fontFamily: font.bold, fontSize: 16 },
 });

@@ -63,7 +63,16 @@ export function WBank({ selectedWorkoutsList, selectedWorkoutsListObject, workou
 }
 
 export const bankStyles = StyleSheet.create({
-  badge: { width: 70, height: 70, borderColor: '#FF5722', borderWidth: 7, borderRadius: 20, alignItems: 'center', justifyContent: 'center', marginLeft: 10 },
+  badge: {
+    width: 70,
+    height: 70,
+    borderColor: '#FF5722',
+    borderWidth: 7,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 10,
+  },
   badgeText: { color: 'white', fontFamily: font.bold, fontSize: 25 },
 });
 

@@ -5,7 +5,7 @@ import { AddMeal } from '../screens/AddMeal';
 import { pushed, renderFood, seededUser, storedDoc, stub } from './foodHarness';
 
 jest.mock('../foodRequest', () => ({ ...jest.requireActual('../foodRequest'), searchFood: jest.fn() }));
- 
+
 const searchFood = require('../foodRequest').searchFood as jest.Mock<Promise<FoodSearchResult>, [string]>;
 
 afterEach(() => {
@@ -13,9 +13,16 @@ afterEach(() => {
   searchFood.mockReset();
 });
 
-const hint = (label: string, brand?: string) => ({ food: { label, ...(brand ? { brand } : {}), nutrients: { ENERC_KCAL: 1, PROCNT: 0.5, FAT: 0.3, CHOCDF: 10.25 } } });
+const hint = (label: string, brand?: string) => ({
+  food: { label, ...(brand ? { brand } : {}), nutrients: { ENERC_KCAL: 1, PROCNT: 0.5, FAT: 0.3, CHOCDF: 10.25 } },
+});
 const soup = { cal: 120, protein: 10, carbs: 20, fats: 5, servingSize: 150 };
-const screens = { AddMeal, FoodLoggingHome: stub('FoodLoggingHome'), NutritionFactsReview: stub('NutritionFactsReview'), AddMealManual: stub('AddMealManual') };
+const screens = {
+  AddMeal,
+  FoodLoggingHome: stub('FoodLoggingHome'),
+  NutritionFactsReview: stub('NutritionFactsReview'),
+  AddMealManual: stub('AddMealManual'),
+};
 
 async function open(fields: Record<string, unknown> = {}) {
   const env = await seededUser({ foodLog: [], recentFoodLog: {}, ...fields });
@@ -65,7 +72,10 @@ it('shows "Searching..." while the answer is on its way', async () => {
 });
 
 it('re-logs a recent food with its stored values and opens the day view', async () => {
-  const env = await open({ recentFoodLog: { Soup: soup }, foodLog: [{ 'Mar 10, 2026': { Breakfast: {}, Dinner: {}, Lunch: { Soup: soup }, Snacks: {} } }] });
+  const env = await open({
+    recentFoodLog: { Soup: soup },
+    foodLog: [{ 'Mar 10, 2026': { Breakfast: {}, Dinner: {}, Lunch: { Soup: soup }, Snacks: {} } }],
+  });
   // The stored values are reals; the search rows' calories per 100 gram stay whole ("45 Kcal").
   expect(screen.getByText('150.0 gram')).toBeTruthy();
   expect(screen.getByText('120.0 Kcal')).toBeTruthy();
@@ -73,7 +83,9 @@ it('re-logs a recent food with its stored values and opens the day view', async 
   await screen.findByText('FoodLoggingHome screen');
   await waitFor(async () => {
     const doc = await storedDoc(env);
-    expect((doc.foodLog as Record<string, Record<string, unknown>>[])[0]['Mar 10, 2026']).toMatchObject({ Lunch: { Soup: { cal: 240, protein: 20, carbs: 40, fats: 10, servingSize: 300 } } });
+    expect((doc.foodLog as Record<string, Record<string, unknown>>[])[0]['Mar 10, 2026']).toMatchObject({
+      Lunch: { Soup: { cal: 240, protein: 20, carbs: 40, fats: 10, servingSize: 300 } },
+    });
     expect(doc.recentFoodLog).toEqual({ Soup: soup });
   });
 });
@@ -92,7 +104,11 @@ it('opens a recent food in the review as a food per 100 gram without a brand', a
   await open({ recentFoodLog: { Soup: soup } });
   fireEvent.press(screen.getByText('Soup'));
   await screen.findByText('NutritionFactsReview screen');
-  expect(pushed.at(-1)?.props).toEqual({ food: { food: { label: 'Soup', nutrients: { ENERC_KCAL: 120, FAT: 5, PROCNT: 10, CHOCDF: 20 } } }, meal: 'Lunch', date: 'Mar 10, 2026' });
+  expect(pushed.at(-1)?.props).toEqual({
+    food: { food: { label: 'Soup', nutrients: { ENERC_KCAL: 120, FAT: 5, PROCNT: 10, CHOCDF: 20 } } },
+    meal: 'Lunch',
+    date: 'Mar 10, 2026',
+  });
 });
 
 it('"+" opens the manual entry for the same meal and day', async () => {

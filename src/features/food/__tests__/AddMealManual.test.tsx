@@ -12,7 +12,10 @@ const soup = { cal: 120, protein: 10, carbs: 20, fats: 5, servingSize: 150 };
 
 async function form(fields: Record<string, unknown> = {}) {
   const env = await seededUser({ foodLog: [], recentFoodLog: {}, ...fields });
-  renderFood({ AddMealManual, FoodLoggingHome: stub('FoodLoggingHome') }, 'AddMealManual', env.user, { meal: 'Dinner', date: 'Mar 10, 2026' });
+  renderFood({ AddMealManual, FoodLoggingHome: stub('FoodLoggingHome') }, 'AddMealManual', env.user, {
+    meal: 'Dinner',
+    date: 'Mar 10, 2026',
+  });
   await screen.findByText('Log Nutrition');
   return env;
 }
@@ -37,7 +40,9 @@ it('adds to a food of the same name in that meal and day', async () => {
   fireEvent.press(screen.getByText('Log Nutrition'));
   await screen.findByText('FoodLoggingHome screen');
   const doc = await storedDoc(env);
-  expect((doc.foodLog as Record<string, Record<string, unknown>>[])[0]['Mar 10, 2026']).toMatchObject({ Dinner: { Soup: { cal: 240, protein: 20, carbs: 40, fats: 10, servingSize: 300 } } });
+  expect((doc.foodLog as Record<string, Record<string, unknown>>[])[0]['Mar 10, 2026']).toMatchObject({
+    Dinner: { Soup: { cal: 240, protein: 20, carbs: 40, fats: 10, servingSize: 300 } },
+  });
 });
 
 it('marks each bad field and stores nothing', async () => {
@@ -51,7 +56,11 @@ it('marks each bad field and stores nothing', async () => {
   expect((await storedDoc(env)).foodLog).toEqual([]);
 });
 
-const overSearch = { AddMeal, AddMealManual: { overlay: true as const, component: AddMealManual }, FoodLoggingHome: stub('FoodLoggingHome') };
+const overSearch = {
+  AddMeal,
+  AddMealManual: { overlay: true as const, component: AddMealManual },
+  FoodLoggingHome: stub('FoodLoggingHome'),
+};
 
 async function openOverSearch() {
   const env = await seededUser({ foodLog: [], recentFoodLog: {} });

@@ -37,7 +37,12 @@ it('shows the balance of today with its foods, and Add Food opens the search for
     workoutCalories: { '1': 900, '2': 120.9 },
   });
   expect(screen.getByTestId('day-title').props.children).toBe('Today');
-  expect([figure('Goal'), figure('Food'), figure('Exercise'), screen.getByTestId('figure-Remaining').props.children]).toEqual(['2000', '1500', '120', '619']);
+  expect([figure('Goal'), figure('Food'), figure('Exercise'), screen.getByTestId('figure-Remaining').props.children]).toEqual([
+    '2000',
+    '1500',
+    '120',
+    '619',
+  ]);
   expect(screen.getByText('Oats ')).toBeTruthy();
   expect(screen.getByText('100.0 g')).toBeTruthy();
   expect(screen.getByText('1500.7 Kcal')).toBeTruthy();
@@ -62,7 +67,10 @@ it('follows the live document: a food removed elsewhere leaves its card at once'
 
 it('"Delete" removes exactly that food of that meal and day', async () => {
   const env = await open({
-    foodLog: [day(YESTERDAY, { Lunch: { Soup: e(100) } }), day(TODAY, { Lunch: { Soup: e(100), Bread: e(200) }, Dinner: { Soup: e(100) } })],
+    foodLog: [
+      day(YESTERDAY, { Lunch: { Soup: e(100) } }),
+      day(TODAY, { Lunch: { Soup: e(100), Bread: e(200) }, Dinner: { Soup: e(100) } }),
+    ],
   });
   const deletes = screen.getAllByLabelText('Delete');
   // The Lunch card's first row is the Soup of today's lunch.
@@ -70,7 +78,10 @@ it('"Delete" removes exactly that food of that meal and day', async () => {
   fireEvent.press(deletes[0]);
   await waitFor(() => expect(screen.queryAllByTestId('food-row-Soup')).toHaveLength(1));
   const doc = await storedDoc(env);
-  expect(doc.foodLog).toEqual([day(YESTERDAY, { Lunch: { Soup: e(100) } }), day(TODAY, { Lunch: { Bread: e(200) }, Dinner: { Soup: e(100) } })]);
+  expect(doc.foodLog).toEqual([
+    day(YESTERDAY, { Lunch: { Soup: e(100) } }),
+    day(TODAY, { Lunch: { Bread: e(200) }, Dinner: { Soup: e(100) } }),
+  ]);
 });
 
 it('a tapped day is the selected day of every later day view', async () => {

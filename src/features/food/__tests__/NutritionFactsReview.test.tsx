@@ -6,16 +6,23 @@ import { pushed, renderFood, seededUser, storedDoc, stub } from './foodHarness';
 
 afterEach(() => setCloudForTesting(null));
 
-const hint = (label: string, PROCNT: number, FAT: number, CHOCDF: number): FoodHint => ({ food: { label, nutrients: { ENERC_KCAL: 1, PROCNT, FAT, CHOCDF } } });
+const hint = (label: string, PROCNT: number, FAT: number, CHOCDF: number): FoodHint => ({
+  food: { label, nutrients: { ENERC_KCAL: 1, PROCNT, FAT, CHOCDF } },
+});
 
 async function review(food: FoodHint, fields: Record<string, unknown> = {}) {
   const env = await seededUser({ foodLog: [], recentFoodLog: {}, ...fields });
-  renderFood({ NutritionFactsReview, FoodLoggingHome: stub('FoodLoggingHome') }, 'NutritionFactsReview', env.user, { food, meal: 'Lunch', date: 'Mar 10, 2026' });
+  renderFood({ NutritionFactsReview, FoodLoggingHome: stub('FoodLoggingHome') }, 'NutritionFactsReview', env.user, {
+    food,
+    meal: 'Lunch',
+    date: 'Mar 10, 2026',
+  });
   await screen.findByTestId('calories-gauge');
   return env;
 }
 
-const lunch = (doc: Record<string, unknown>) => ((doc.foodLog as Record<string, Record<string, Record<string, unknown>>>[])[0]['Mar 10, 2026'].Lunch);
+const lunch = (doc: Record<string, unknown>) =>
+  (doc.foodLog as Record<string, Record<string, Record<string, unknown>>>[])[0]['Mar 10, 2026'].Lunch;
 
 function submitServing(text: string) {
   const field = screen.getByTestId('serving-size');
@@ -32,20 +39,25 @@ it('scales the serving and logs the calories of that serving with the macros per
   expect(screen.getByText('77%')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Log food'));
   await screen.findByText('FoodLoggingHome screen');
-  await waitFor(async () => expect(lunch(await storedDoc(env))).toEqual({ Yogurt: { cal: 262, protein: 3, carbs: 20.2, fats: 1.5, servingSize: 250 } }));
+  await waitFor(async () =>
+    expect(lunch(await storedDoc(env))).toEqual({ Yogurt: { cal: 262, protein: 3, carbs: 20.2, fats: 1.5, servingSize: 250 } }),
+  );
 });
 
-test.each(['-5', '0', '1e999', 'abc', '.'])('the serving %j is refused with a message, the last serving stays shown and the check mark logs nothing', async (text) => {
-  const env = await review(hint('Rice', 2.69, 0.28, 28.17));
-  submitServing('200');
-  fireEvent.changeText(screen.getByTestId('serving-size'), text);
-  fireEvent.press(screen.getByLabelText('Log food'));
-  expect(screen.getByText(text === '0' ? 'The Serving Must Be More Than 0 g' : 'Use Only Numbers')).toBeTruthy();
-  expect(screen.getByTestId('gauge-kcal').props.children).toBe(String(Math.trunc((10 + 2 + 112) * 2)));
-  await new Promise((r) => setImmediate(r));
-  expect(pushed.find((p) => p.name === 'FoodLoggingHome')).toBeUndefined();
-  expect((await storedDoc(env)).foodLog).toEqual([]);
-});
+test.each(['-5', '0', '1e999', 'abc', '.'])(
+  'the serving %j is refused with a message, the last serving stays shown and the check mark logs nothing',
+  async (text) => {
+    const env = await review(hint('Rice', 2.69, 0.28, 28.17));
+    submitServing('200');
+    fireEvent.changeText(screen.getByTestId('serving-size'), text);
+    fireEvent.press(screen.getByLabelText('Log food'));
+    expect(screen.getByText(text === '0' ? 'The Serving Must Be More Than 0 g' : 'Use Only Numbers')).toBeTruthy();
+    expect(screen.getByTestId('gauge-kcal').props.children).toBe(String(Math.trunc((10 + 2 + 112) * 2)));
+    await new Promise((r) => setImmediate(r));
+    expect(pushed.find((p) => p.name === 'FoodLoggingHome')).toBeUndefined();
+    expect((await storedDoc(env)).foodLog).toEqual([]);
+  },
+);
 
 it('a serving typed and not submitted is the one the check mark logs', async () => {
   const env = await review(hint('Yogurt', 3, 1.5, 20.2));

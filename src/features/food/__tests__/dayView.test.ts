@@ -1,9 +1,20 @@
 import { docOf } from '../../../testing/appHarness';
 import type { DocValue } from '../../../platform/documents/types';
-import { balanceOf, dayTitle, getDailyCaloriesInTake, getDailyExerciseCalories, isSelectable, mealRows, foodValueText, scrollAfterLogging, selectableBounds } from '../dayView';
+import {
+  balanceOf,
+  dayTitle,
+  getDailyCaloriesInTake,
+  getDailyExerciseCalories,
+  isSelectable,
+  mealRows,
+  foodValueText,
+  scrollAfterLogging,
+  selectableBounds,
+} from '../dayView';
 
 const e = (cal: number, servingSize = 100) => ({ cal, protein: 1, carbs: 1, fats: 1, servingSize });
-const day = (date: string, meals: Record<string, Record<string, unknown>>) => docOf({ [date]: { Breakfast: {}, Dinner: {}, Lunch: {}, Snacks: {}, ...meals } });
+const day = (date: string, meals: Record<string, Record<string, unknown>>) =>
+  docOf({ [date]: { Breakfast: {}, Dinner: {}, Lunch: {}, Snacks: {}, ...meals } });
 
 const log: DocValue[] = [
   day('Mar 9, 2026', { Dinner: { Pasta: e(700) } }),
@@ -44,7 +55,13 @@ describe('the balance', () => {
     ['exercise adds room', 2000, 2100, 245, { goal: '2000', food: '2100', exercise: '245', remaining: '145', foodOver: false }],
     ['over the goal', 2000, 2500, 100, { goal: '2000', food: '2500', exercise: '100', remaining: '0', foodOver: true }],
     ['exactly at goal and exercise', 2000, 2100, 100, { goal: '2000', food: '2100', exercise: '100', remaining: '0', foodOver: true }],
-    ['a real goal rounds half away from zero', 1999.5, 0, 0, { goal: '2000', food: '0', exercise: '0', remaining: '2000', foodOver: false }],
+    [
+      'a real goal rounds half away from zero',
+      1999.5,
+      0,
+      0,
+      { goal: '2000', food: '0', exercise: '0', remaining: '2000', foodOver: false },
+    ],
     ['no goal stored', null, 10, 0, { goal: '0', food: '10', exercise: '0', remaining: '0', foodOver: true }],
   ])('%s', (_n, goal, food, exercise, b) => expect(balanceOf(goal, food, exercise)).toEqual(b));
 });
@@ -61,7 +78,9 @@ describe('the meal cards', () => {
 
   it('shows a missing number as "-"', () => {
     expect(foodValueText(undefined)).toBe('-');
-    expect(mealRows([day('Mar 1, 2026', { Lunch: { A: { cal: 5 } } })], 'Mar 1, 2026', 'Lunch')).toEqual([{ label: 'A', servingSize: '-', cal: '5.0' }]);
+    expect(mealRows([day('Mar 1, 2026', { Lunch: { A: { cal: 5 } } })], 'Mar 1, 2026', 'Lunch')).toEqual([
+      { label: 'A', servingSize: '-', cal: '5.0' },
+    ]);
   });
 
   test.each([
@@ -69,7 +88,11 @@ describe('the meal cards', () => {
     [52.5, 0.1, '52.5', '0.1'],
     [100, 1500.7, '100.0', '1500.7'],
   ])('a serving of %d g and %d kcal read as reals: "%s g", "%s Kcal"', (servingSize, cal, servingText, calText) => {
-    const rows = mealRows([day('Mar 1, 2026', { Lunch: { A: { cal, protein: 1, carbs: 1, fats: 1, servingSize } } })], 'Mar 1, 2026', 'Lunch');
+    const rows = mealRows(
+      [day('Mar 1, 2026', { Lunch: { A: { cal, protein: 1, carbs: 1, fats: 1, servingSize } } })],
+      'Mar 1, 2026',
+      'Lunch',
+    );
     expect(rows).toEqual([{ label: 'A', servingSize: servingText, cal: calText }]);
   });
 });
@@ -113,10 +136,11 @@ describe('the selectable range', () => {
 
 describe('the scroll after a logging', () => {
   // A phone's view 730 high over a calendar and banner ending at 770.
-  const at = (balanceTop: number, mealBottom: number, contentHeight = 1800) => scrollAfterLogging({ balanceTop, mealBottom, viewHeight: 730, contentHeight });
+  const at = (balanceTop: number, mealBottom: number, contentHeight = 1800) =>
+    scrollAfterLogging({ balanceTop, mealBottom, viewHeight: 730, contentHeight });
   test.each([
     ['the balance at the top when the meal fits below it', at(770, 1300), 758],
-    ['the meal\'s end at the bottom when it would not fit', at(770, 1600), 1600 + 12 - 730],
+    ["the meal's end at the bottom when it would not fit", at(770, 1600), 1600 + 12 - 730],
     ['no further than the content goes', at(770, 1300, 1400), 1400 - 730],
     ['not at all when everything is in view', at(100, 300, 700), 0],
   ])('%s', (_n, y, expected) => expect(y).toBe(expected));

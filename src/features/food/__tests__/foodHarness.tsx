@@ -16,7 +16,10 @@ import { AdCodeinline, AdCodeinlineProvider } from '../../../widgets/AdCodeInlin
 export async function seededUser(fields: Record<string, unknown>) {
   const env = await signedInCloud();
   await new DatabaseService({ user: env.user }).updateUserData(env.user);
-  await env.cloud.documents.updateDoc(['users', env.user.uid], docOf({ dataEntered: true, caloriesNeeded: 2000, protein: 150, carbs: 175, fats: 77, ...fields }));
+  await env.cloud.documents.updateDoc(
+    ['users', env.user.uid],
+    docOf({ dataEntered: true, caloriesNeeded: 2000, protein: 150, carbs: 175, fats: 77, ...fields }),
+  );
   return env;
 }
 

@@ -58,5 +58,13 @@ test.each([
   expect(numbers.filter((v) => !Number.isFinite(v) || v < 0)).toEqual([]);
   const [day] = (await field(db, 'foodLog')) as DocMap[];
   const lunch = (day.get(DAY) as DocMap).get('Lunch') as DocMap;
-  expect(lunch.get('Soup')).toEqual(new Map([['cal', 262], ['protein', 3], ['carbs', 20.2], ['fats', 1.5], ['servingSize', 250]]));
+  expect(lunch.get('Soup')).toEqual(
+    new Map([
+      ['cal', 262],
+      ['protein', 3],
+      ['carbs', 20.2],
+      ['fats', 1.5],
+      ['servingSize', 250],
+    ]),
+  );
 });

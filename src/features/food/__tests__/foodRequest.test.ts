@@ -3,7 +3,9 @@ import { FOOD_TIMEOUT_MS, foodSearchUrl, isUsableHint, kcalPer100, readFoodAnswe
 
 const service = { host: 'https://food.test', appId: 'id 1', appKey: 'k&y' };
 
-const hint = (label: string, nutrients: Record<string, unknown>, extra: Record<string, unknown> = {}) => ({ food: { label, nutrients, ...extra } });
+const hint = (label: string, nutrients: Record<string, unknown>, extra: Record<string, unknown> = {}) => ({
+  food: { label, nutrients, ...extra },
+});
 const full = (label: string) => hint(label, { ENERC_KCAL: 100, PROCNT: 3, FAT: 1.5, CHOCDF: 20.2 });
 
 describe('the query key', () => {
@@ -60,7 +62,10 @@ describe('reading the answer', () => {
 
   it('carries unread members along', () => {
     const r = readFoodAnswer(ok({ hints: [{ ...hint('a', full('a').food.nutrients, { brand: 'B', foodId: 'x' }), measures: [1] }] }));
-    expect(r).toEqual({ kind: 'found', hints: [{ food: { label: 'a', brand: 'B', foodId: 'x', nutrients: full('a').food.nutrients }, measures: [1] }] });
+    expect(r).toEqual({
+      kind: 'found',
+      hints: [{ food: { label: 'a', brand: 'B', foodId: 'x', nutrients: full('a').food.nutrients }, measures: [1] }],
+    });
   });
 
   test.each([
@@ -74,13 +79,39 @@ describe('reading the answer', () => {
     ['JSON null', ok(null), 'empty'],
     ['an empty hints list', ok({ hints: [] }), 'empty'],
     ['hints that all lack a nutrient', ok({ hints: [hint('a', { PROCNT: 1, FAT: 1, CHOCDF: 1 })] }), 'filtered'],
-    ['nutrients that are not numbers', ok({ hints: [hint('a', { ENERC_KCAL: '1', PROCNT: 1, FAT: 1, CHOCDF: 1 }), hint('b', { ENERC_KCAL: 1, PROCNT: null, FAT: 1, CHOCDF: 1 })] }), 'filtered'],
+    [
+      'nutrients that are not numbers',
+      ok({
+        hints: [
+          hint('a', { ENERC_KCAL: '1', PROCNT: 1, FAT: 1, CHOCDF: 1 }),
+          hint('b', { ENERC_KCAL: 1, PROCNT: null, FAT: 1, CHOCDF: 1 }),
+        ],
+      }),
+      'filtered',
+    ],
     ['a hint without a label', ok({ hints: [{ food: { nutrients: full('a').food.nutrients } }] }), 'filtered'],
     ['a negative macro', ok({ hints: [hint('a', { ENERC_KCAL: 100, PROCNT: -3, FAT: 1, CHOCDF: 1 })] }), 'filtered'],
     ['negative calories', ok({ hints: [hint('a', { ENERC_KCAL: -100, PROCNT: 3, FAT: 1, CHOCDF: 1 })] }), 'filtered'],
-    ['a macro past the double range', { status: 200, body: '{"hints":[{"food":{"label":"a","nutrients":{"ENERC_KCAL":1,"PROCNT":1,"FAT":1e400,"CHOCDF":1}}}]}' }, 'filtered'],
-    ['calories past the double range', { status: 200, body: '{"hints":[{"food":{"label":"a","nutrients":{"ENERC_KCAL":-1e400,"PROCNT":1,"FAT":1,"CHOCDF":1}}}]}' }, 'filtered'],
-    ['more than 100 g of a macro per 100 g', ok({ hints: [hint('a', { ENERC_KCAL: 100, PROCNT: 1, FAT: 1, CHOCDF: 100.5 }), hint('b', { ENERC_KCAL: 100, PROCNT: 1e300, FAT: 1, CHOCDF: 1 })] }), 'filtered'],
+    [
+      'a macro past the double range',
+      { status: 200, body: '{"hints":[{"food":{"label":"a","nutrients":{"ENERC_KCAL":1,"PROCNT":1,"FAT":1e400,"CHOCDF":1}}}]}' },
+      'filtered',
+    ],
+    [
+      'calories past the double range',
+      { status: 200, body: '{"hints":[{"food":{"label":"a","nutrients":{"ENERC_KCAL":-1e400,"PROCNT":1,"FAT":1,"CHOCDF":1}}}]}' },
+      'filtered',
+    ],
+    [
+      'more than 100 g of a macro per 100 g',
+      ok({
+        hints: [
+          hint('a', { ENERC_KCAL: 100, PROCNT: 1, FAT: 1, CHOCDF: 100.5 }),
+          hint('b', { ENERC_KCAL: 100, PROCNT: 1e300, FAT: 1, CHOCDF: 1 }),
+        ],
+      }),
+      'filtered',
+    ],
   ])('%s finds nothing', (_name, answer, reason) => {
     expect(readFoodAnswer(answer)).toEqual({ kind: 'none', reason });
   });

@@ -70,8 +70,16 @@ describe.each(LOGGINGS)('a food logged from %s', (_name, logFood) => {
 });
 
 const FAILURES: [string, unknown, string][] = [
-  ['a full device storage', Object.assign(new Error('quota'), { code: 'resource-exhausted' }), 'Your device storage is full, so this food could not be logged. Free some space and try again.'],
-  ['a refused name', new DocumentError('invalid-argument', 'refused'), 'The name of this food cannot be stored, so it could not be logged.'],
+  [
+    'a full device storage',
+    Object.assign(new Error('quota'), { code: 'resource-exhausted' }),
+    'Your device storage is full, so this food could not be logged. Free some space and try again.',
+  ],
+  [
+    'a refused name',
+    new DocumentError('invalid-argument', 'refused'),
+    'The name of this food cannot be stored, so it could not be logged.',
+  ],
   ['no connection', new SocketError('no route'), 'Please Check Your Internet Connection.'],
   ['any other failure', new Error('disk broke'), 'This food could not be saved, please try again.'],
 ];
@@ -85,8 +93,16 @@ test.each(FAILURES)('a logging that fails on %s says so', async (_name, error, t
 
 test.each([
   ['fails', new Error('disk broke'), 'This food could not be deleted, please try again.'],
-  ['meets a full document', new DocumentTooLargeError(['users', 'x'], null), 'Your stored history is full, so this food could not be deleted.'],
-  ['meets a full device storage', Object.assign(new Error('quota'), { code: 'resource-exhausted' }), 'Your device storage is full, so this food could not be deleted. Free some space and try again.'],
+  [
+    'meets a full document',
+    new DocumentTooLargeError(['users', 'x'], null),
+    'Your stored history is full, so this food could not be deleted.',
+  ],
+  [
+    'meets a full device storage',
+    Object.assign(new Error('quota'), { code: 'resource-exhausted' }),
+    'Your device storage is full, so this food could not be deleted. Free some space and try again.',
+  ],
 ])('a row delete that %s says so and the row stays', async (_name, error, text) => {
   const env = await seededUser({ foodLog: [day({ Lunch: { Soup: soup } })] });
   renderFood({ FoodLoggingHome, AddMeal: stub('AddMeal') }, 'FoodLoggingHome', env.user, undefined, failingService(env, error));

@@ -1,6 +1,5 @@
 import { readFoodAnswer } from '../foodRequest';
 
- 
 const { answerParser, TABLE } = require('../../../../e2e/foodService');
 
 const ask = (q: Record<string, string>) => {

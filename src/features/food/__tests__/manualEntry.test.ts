@@ -4,12 +4,18 @@ import { checkManualEntry, EMPTY_MANUAL, MANDATORY, ONLY_NUMBERS } from '../manu
 const good = { name: 'Soup', calories: '120', fat: '5', protein: '10', carbs: '20', serving: '150' };
 
 it('a complete form gives the five numbers as entered', () => {
-  expect(checkManualEntry(good)).toEqual({ kind: 'ok', food: { name: 'Soup', cal: 120, fats: 5, protein: 10, carbs: 20, servingSize: 150 } });
+  expect(checkManualEntry(good)).toEqual({
+    kind: 'ok',
+    food: { name: 'Soup', cal: 120, fats: 5, protein: 10, carbs: 20, servingSize: 150 },
+  });
 });
 
 it('an empty form marks every field', () => {
   const r = checkManualEntry(EMPTY_MANUAL);
-  expect(r).toEqual({ kind: 'invalid', errors: { name: MANDATORY, calories: MANDATORY, fat: MANDATORY, protein: MANDATORY, carbs: MANDATORY, serving: MANDATORY } });
+  expect(r).toEqual({
+    kind: 'invalid',
+    errors: { name: MANDATORY, calories: MANDATORY, fat: MANDATORY, protein: MANDATORY, carbs: MANDATORY, serving: MANDATORY },
+  });
 });
 
 test.each([

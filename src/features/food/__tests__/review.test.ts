@@ -1,7 +1,18 @@
 import type { FoodHint } from '../foodRequest';
-import { gaugeOf, hintFromRecent, readServing, reviewFigures, ringOf, SERVING_ABOVE_ZERO, SERVING_AT_MOST, USE_ONLY_NUMBERS } from '../review';
+import {
+  gaugeOf,
+  hintFromRecent,
+  readServing,
+  reviewFigures,
+  ringOf,
+  SERVING_ABOVE_ZERO,
+  SERVING_AT_MOST,
+  USE_ONLY_NUMBERS,
+} from '../review';
 
-const food = (PROCNT: number, FAT: number, CHOCDF: number): FoodHint => ({ food: { label: 'x', nutrients: { ENERC_KCAL: 1, PROCNT, FAT, CHOCDF } } });
+const food = (PROCNT: number, FAT: number, CHOCDF: number): FoodHint => ({
+  food: { label: 'x', nutrients: { ENERC_KCAL: 1, PROCNT, FAT, CHOCDF } },
+});
 const targets = { caloriesNeeded: 2000, protein: 150, carbs: 175, fats: 77 };
 
 describe('the serving', () => {

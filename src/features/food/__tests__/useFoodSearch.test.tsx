@@ -2,7 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { FoodSearchResult } from '../foodRequest';
 import { isCancelCode, useFoodSearch } from '../useFoodSearch';
 
-const found = (label: string): FoodSearchResult => ({ kind: 'found', hints: [{ food: { label, nutrients: { ENERC_KCAL: 1, PROCNT: 1, FAT: 1, CHOCDF: 1 } } }] });
+const found = (label: string): FoodSearchResult => ({
+  kind: 'found',
+  hints: [{ food: { label, nutrients: { ENERC_KCAL: 1, PROCNT: 1, FAT: 1, CHOCDF: 1 } } }],
+});
 
 function deferred() {
   const waiting: Record<string, (r: FoodSearchResult) => void> = {};

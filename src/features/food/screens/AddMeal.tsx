@@ -107,7 +107,12 @@ export function AddMeal({ meal, date }: { meal: string; date: string }): React.J
   return (
     <View style={styles.page}>
       <TopBar onBack={() => nav.pop()} height={56}>
-        <Pressable onPress={() => nav.push('AddMealManual', { meal, date })} accessibilityRole="button" accessibilityLabel="Add manually" style={{ padding: 8 }}>
+        <Pressable
+          onPress={() => nav.push('AddMealManual', { meal, date })}
+          accessibilityRole="button"
+          accessibilityLabel="Add manually"
+          style={{ padding: 8 }}
+        >
           <Icon name="add" />
         </Pressable>
         <AppBarWidget />
@@ -161,7 +166,13 @@ export function AddMeal({ meal, date }: { meal: string; date: string }): React.J
         </ScrollView>
         <ScrollView style={{ width }} contentContainerStyle={styles.pageContent} testID="recent-page">
           {recent.map((f) => (
-            <RecentRow key={f.label} food={f} busy={logging.busy} onLog={() => logging.log(f)} onOpen={() => open(hintFromRecent(f.label, f))} />
+            <RecentRow
+              key={f.label}
+              food={f}
+              busy={logging.busy}
+              onLog={() => logging.log(f)}
+              onOpen={() => open(hintFromRecent(f.label, f))}
+            />
           ))}
         </ScrollView>
       </ScrollView>

@@ -47,7 +47,8 @@ function ManualForm({ form }: { form: ReturnType<typeof useManualEntry> }) {
           </View>
         </View>
       ))}
-      <Pressable onPress={form.submit}
+      <Pressable
+        onPress={form.submit}
         style={[styles.button, { width: width * 0.55 }]}
         accessibilityRole="button"
         aria-busy={form.busy}
@@ -64,7 +65,15 @@ function ManualForm({ form }: { form: ReturnType<typeof useManualEntry> }) {
 const styles = StyleSheet.create({
   // Under the sheet's handle row, the first field starts 30 below the sheet's top edge.
   form: { paddingHorizontal: 20, gap: 6, paddingTop: 5, paddingBottom: 30 },
-  input: { backgroundColor: colors.white, color: '#000', borderRadius: 6, paddingHorizontal: 10, paddingVertical: 10, fontFamily: font.regular, fontSize: 15 },
+  input: {
+    backgroundColor: colors.white,
+    color: '#000',
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    fontFamily: font.regular,
+    fontSize: 15,
+  },
   foot: { flexDirection: 'row', justifyContent: 'space-between' },
   error: { color: '#FF6666', fontSize: 12 },
   counter: { color: colors.grey, fontSize: 12 },

@@ -81,13 +81,10 @@ export function FoodLoggingHome({ loggedMeal }: { loggedMeal?: string }): React.
   // The month the calendar opens on; later moves are the calendar's own until the next visit.
   const [initialMonth] = useState(() => isoDay(day.month));
 
-  const onDayPress = useCallback(
-    (d: DateData) => {
-      const start = new Date(d.year, d.month - 1, d.day);
-      if (isSelectable(start, selectedDay.get().centre)) selectedDay.selectDay(start);
-    },
-    [],
-  );
+  const onDayPress = useCallback((d: DateData) => {
+    const start = new Date(d.year, d.month - 1, d.day);
+    if (isSelectable(start, selectedDay.get().centre)) selectedDay.selectDay(start);
+  }, []);
 
   if (!view) return <Loading />;
   const dayMargin = width * 0.008;
@@ -208,7 +205,18 @@ const styles = StyleSheet.create({
   content: { alignItems: 'stretch', gap: 16, paddingBottom: 20 },
   calendar: { height: 480 },
   banner: { width: 250, height: 250, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: colors.white, borderRadius: 15, marginHorizontal: 12, padding: 14, gap: 10, elevation: 4, shadowColor: '#000', shadowOpacity: 0.3, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 15,
+    marginHorizontal: 12,
+    padding: 14,
+    gap: 10,
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
   text: { color: '#000', fontSize: 18, fontWeight: '800', fontFamily: font.bold },
   balanceRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-end' },
   figure: { alignItems: 'center' },

@@ -19,7 +19,8 @@ import { PercentRing } from './PercentRing';
 import { TopBar } from './TopBar';
 
 const pickTargets = (r: UserRecord): Targets => ({ caloriesNeeded: r.caloriesNeeded, protein: r.protein, carbs: r.carbs, fats: r.fats });
-const sameTargets = (a: Targets, b: Targets) => a.caloriesNeeded === b.caloriesNeeded && a.protein === b.protein && a.carbs === b.carbs && a.fats === b.fats;
+const sameTargets = (a: Targets, b: Targets) =>
+  a.caloriesNeeded === b.caloriesNeeded && a.protein === b.protein && a.carbs === b.carbs && a.fats === b.fats;
 
 const SERVING_ACCESSORY = 'serving-done';
 
@@ -41,7 +42,14 @@ export function NutritionFactsReview({ food, meal, date }: { food: FoodHint; mea
     const r = serving.apply();
     if (r.kind === 'refused') return;
     const n = food.food.nutrients;
-    logging.log({ label: food.food.label, cal: kcalOfServing(food, r.servingSize), protein: n.PROCNT, carbs: n.CHOCDF, fats: n.FAT, servingSize: r.servingSize });
+    logging.log({
+      label: food.food.label,
+      cal: kcalOfServing(food, r.servingSize),
+      protein: n.PROCNT,
+      carbs: n.CHOCDF,
+      fats: n.FAT,
+      servingSize: r.servingSize,
+    });
   };
   const done = () => {
     serving.apply();

@@ -4,7 +4,17 @@ import { Icon } from '../../../platform/ui/icons';
 import { colors, font } from '../../../theme';
 
 /** The food screens' blue-grey bar: a back arrow, an optional title and the actions at the right. */
-export function TopBar({ onBack, title, height = 56, children }: { onBack(): void; title?: string; height?: number; children?: React.ReactNode }) {
+export function TopBar({
+  onBack,
+  title,
+  height = 56,
+  children,
+}: {
+  onBack(): void;
+  title?: string;
+  height?: number;
+  children?: React.ReactNode;
+}) {
   return (
     <View style={[styles.bar, { height }]}>
       <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Back" style={styles.button}>

@@ -1,4 +1,15 @@
-import { allSetsRows, archiveCards, checkDate, dayCards, exerciseAnalysis, analysisPeaks, groupCards, isSelectable, repeatRows, workoutMarkers } from '../logic';
+import {
+  allSetsRows,
+  archiveCards,
+  checkDate,
+  dayCards,
+  exerciseAnalysis,
+  analysisPeaks,
+  groupCards,
+  isSelectable,
+  repeatRows,
+  workoutMarkers,
+} from '../logic';
 import { counted, history, logged, weighed } from './fixtures';
 
 const m = (o: Record<string, number>) => new Map(Object.entries(o));
@@ -31,7 +42,11 @@ describe('archive', () => {
   it('lists the cards newest first, reading the maps under the key counted from their size', () => {
     const h = history(
       logged(['Curl', weighed('Biceps', [[10, 20]])]),
-      logged(['Curl', weighed('Biceps', [[8, 22.5]])], ['Hammer Curl', weighed('Biceps', [[8, 14]])], ['Dips', counted('Triceps', [12, 10])]),
+      logged(
+        ['Curl', weighed('Biceps', [[8, 22.5]])],
+        ['Hammer Curl', weighed('Biceps', [[8, 14]])],
+        ['Dips', counted('Triceps', [12, 10])],
+      ),
     );
     const cards = archiveCards(h.objects, m({ '1': 150.9, '2': 312.75 }), m({ '1': 30, '2': 45 }), h.workoutDates, h.workoutTimes);
     expect(cards.map((c) => c.position)).toEqual([1, 0]);
@@ -53,7 +68,7 @@ describe('archive', () => {
     expect(h.objects[1].muscleGroups).toEqual(['Triceps', 'Biceps', 'Biceps']);
   });
 
-  it('shows 0 where a map lacks the workout\'s entry', () => {
+  it("shows 0 where a map lacks the workout's entry", () => {
     const h = history(logged(['Curl', weighed('Biceps', [[10, 20]])]));
     expect(archiveCards(h.objects, m({}), m({}), h.workoutDates, h.workoutTimes)[0]).toMatchObject({
       calories: 'Calories Burned: 0 ',
@@ -61,8 +76,12 @@ describe('archive', () => {
     });
   });
 
-  it('one day\'s cards follow the positions and read the value lists by position', () => {
-    const h = history(logged(['Curl', weighed('Biceps', [[10, 20]])]), logged(['Dips', counted('Triceps', [5])]), logged(['Row', weighed('Back', [[5, 50]])]));
+  it("one day's cards follow the positions and read the value lists by position", () => {
+    const h = history(
+      logged(['Curl', weighed('Biceps', [[10, 20]])]),
+      logged(['Dips', counted('Triceps', [5])]),
+      logged(['Row', weighed('Back', [[5, 50]])]),
+    );
     const cards = dayCards([1, 2], h.objects, h.workoutDates, h.workoutTimes, [30, 40, 50], [100.7, 200.2, 300.9]);
     expect(cards.map((c) => [c.position, c.calories, c.duration])).toEqual([
       [1, 'Calories Burned: 200 ', 'Workout Duration: 40 Minutes'],
@@ -75,7 +94,13 @@ describe('repeating a finished workout', () => {
   it('gives each exercise its own group and set count, also for names and groups the bank lacks', () => {
     const h = history(
       logged(
-        ['Curl', weighed('Biceps', [[10, 20], [8, 22]])],
+        [
+          'Curl',
+          weighed('Biceps', [
+            [10, 20],
+            [8, 22],
+          ]),
+        ],
         ['Hammer Curl', weighed('Biceps', [[8, 14]])],
         ['Rest Walk 5 min', counted(null, [])],
         ['Super Set: Jumping Squat - Plank', counted('Cardio', [1, 1, 1])],
@@ -95,9 +120,34 @@ describe('exercise analysis', () => {
   const one = (sets: [number, number][]) => history(logged(['Bench Press', weighed('Chest', sets)]));
 
   it.each([
-    ['12 at 60, 8 at 80, 5 at 100', [[12, 60], [8, 80], [5, 100]], '5 x 100KG', '12 x 60KG'],
-    ['5 at 100 and 8 at 100', [[5, 100], [8, 100]], '8 x 100KG', '8 x 100KG'],
-    ['5 at 80 and 5 at 100', [[5, 80], [5, 100]], '5 x 100KG', '5 x 100KG'],
+    [
+      '12 at 60, 8 at 80, 5 at 100',
+      [
+        [12, 60],
+        [8, 80],
+        [5, 100],
+      ],
+      '5 x 100KG',
+      '12 x 60KG',
+    ],
+    [
+      '5 at 100 and 8 at 100',
+      [
+        [5, 100],
+        [8, 100],
+      ],
+      '8 x 100KG',
+      '8 x 100KG',
+    ],
+    [
+      '5 at 80 and 5 at 100',
+      [
+        [5, 80],
+        [5, 100],
+      ],
+      '5 x 100KG',
+      '5 x 100KG',
+    ],
     ['62.5 truncated', [[10, 62.5]], '10 x 62KG', '10 x 62KG'],
   ] as [string, [number, number][], string, string][])('%s', (_name, sets, weightPeak, repsPeak) => {
     const h = one(sets);
@@ -110,13 +160,27 @@ describe('exercise analysis', () => {
     ['the same top weight with more repetitions', [[6, 100]], '6 x 100'],
     ['the same top weight with fewer repetitions', [[4, 100]], '5 x 100'],
   ] as [string, [number, number][], string][])('a later workout with %s', (_n, later, expected) => {
-    const h = history(logged(['Bench Press', weighed('Chest', [[12, 60], [5, 100]])]), logged(['Bench Press', weighed('Chest', later)]));
+    const h = history(
+      logged([
+        'Bench Press',
+        weighed('Chest', [
+          [12, 60],
+          [5, 100],
+        ]),
+      ]),
+      logged(['Bench Press', weighed('Chest', later)]),
+    );
     const model = exerciseAnalysis(h.objects[0], 'Bench Press', 'KG', analysisPeaks(h.objects, h.objects[0], 'Bench Press'));
     expect(model.peaks[0]).toBe(`Weight Peak Since First Exercise:  \n ${expected}KG`);
   });
 
   it('lists every set as a timeline tile, with the body growing by set', () => {
-    const h = one([[12, 60], [10, 62.5], [8, 70], [6, 80]]);
+    const h = one([
+      [12, 60],
+      [10, 62.5],
+      [8, 70],
+      [6, 80],
+    ]);
     const model = exerciseAnalysis(h.objects[0], 'Bench Press', 'LB', analysisPeaks(h.objects, h.objects[0], 'Bench Press'));
     expect(model.bodyHeight).toBe(680);
     expect(model.sets).toEqual([
@@ -138,12 +202,18 @@ describe('exercise analysis', () => {
 // One exercise logged as "weight" one day and as "reps" another.
 const mixed = () =>
   history(
-    logged(['Dips', weighed('Triceps', [[8, 10], [6, 20]])]),
+    logged([
+      'Dips',
+      weighed('Triceps', [
+        [8, 10],
+        [6, 20],
+      ]),
+    ]),
     logged(['Dips', counted('Triceps', [15, 12])], ['Kickback', weighed('Triceps', [[12, 5]])]),
     logged(['Dips', weighed('Triceps', [[5, 25]])]),
   );
 
-describe('a history that changes an exercise\'s type', () => {
+describe("a history that changes an exercise's type", () => {
   it('the analysis of each workout reads its own type, with bests of that type', () => {
     const h = mixed();
     const asReps = exerciseAnalysis(h.objects[1], 'Dips', 'KG', analysisPeaks(h.objects, h.objects[1], 'Dips'));
@@ -156,8 +226,20 @@ describe('a history that changes an exercise\'s type', () => {
   it('the group analysis takes the latest type for its card', () => {
     const h = mixed();
     expect(groupCards(h.objects, 'Triceps', h.workoutDates, 'KG')).toEqual([
-      { name: 'Dips', type: 'weight', lastDone: 'Last exercise was on Mar 3, 2021', weightLine: 'Weight Max Set: 5 x 25 KG', repsLine: 'Reps Max Set: 8 x 10 KG' },
-      { name: 'Kickback', type: 'weight', lastDone: 'Last exercise was on Mar 2, 2021', weightLine: 'Weight Max Set: 12 x 5 KG', repsLine: 'Reps Max Set: 12 x 5 KG' },
+      {
+        name: 'Dips',
+        type: 'weight',
+        lastDone: 'Last exercise was on Mar 3, 2021',
+        weightLine: 'Weight Max Set: 5 x 25 KG',
+        repsLine: 'Reps Max Set: 8 x 10 KG',
+      },
+      {
+        name: 'Kickback',
+        type: 'weight',
+        lastDone: 'Last exercise was on Mar 2, 2021',
+        weightLine: 'Weight Max Set: 12 x 5 KG',
+        repsLine: 'Reps Max Set: 12 x 5 KG',
+      },
     ]);
   });
 
@@ -175,7 +257,7 @@ describe('a history that changes an exercise\'s type', () => {
 });
 
 describe('group analysis', () => {
-  it('lists a group\'s exercises in order of first logging, with the day each was last done', () => {
+  it("lists a group's exercises in order of first logging, with the day each was last done", () => {
     const h = history(
       logged(['Crunch', counted('Abs', [20])]),
       logged(['Plank', counted('Abs', [1])], ['Curl', weighed('Biceps', [[10, 20]])]),

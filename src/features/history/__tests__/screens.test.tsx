@@ -28,21 +28,53 @@ const stub = (name: string) =>
 
 // Two workouts on Dec 20 (one exercise changing its type), one on Dec 21.
 const FINAL: DocMap[] = [
-  logged(['Dips', weighed('Triceps', [[8, 10], [6, 20]])], ['Curl', weighed('Biceps', [[12, 60], [8, 80], [5, 100]])]),
+  logged(
+    [
+      'Dips',
+      weighed('Triceps', [
+        [8, 10],
+        [6, 20],
+      ]),
+    ],
+    [
+      'Curl',
+      weighed('Biceps', [
+        [12, 60],
+        [8, 80],
+        [5, 100],
+      ]),
+    ],
+  ),
   logged(['Dips', counted('Triceps', [15, 12])]),
   logged(['Curl', weighed('Biceps', [[10, 62.5]])], ['Hammer Curl', weighed('Biceps', [[8, 14]])], ['Crunch', counted('Abs', [20, 25])]),
 ];
 const DATES = ['Dec 20, 2026', 'Dec 20, 2026', 'Dec 21, 2026'];
 const TIMES = ['08:00', '18:30', '07:15'];
-const CALORIES = new Map<string, DocValue>([['1', 100.9], ['2', 200.5], ['3', 312.75]]);
-const DURATION = new Map<string, DocValue>([['1', 20], ['2', 30], ['3', 45]]);
+const CALORIES = new Map<string, DocValue>([
+  ['1', 100.9],
+  ['2', 200.5],
+  ['3', 312.75],
+]);
+const DURATION = new Map<string, DocValue>([
+  ['1', 20],
+  ['2', 30],
+  ['3', 45],
+]);
 
 async function signedIn() {
   const env = await signedInCloud();
   await new DatabaseService({ user: env.user }).updateUserData(env.user);
   await env.cloud.documents.updateDoc(
     ['users', env.user.uid],
-    new Map<string, DocValue>([['dataEntered', true], ['finalWorkouts', FINAL], ['workoutDates', DATES], ['workoutTimes', TIMES], ['workoutCalories', CALORIES], ['workoutDuration', DURATION], ['preferredUnit', 'KG']]),
+    new Map<string, DocValue>([
+      ['dataEntered', true],
+      ['finalWorkouts', FINAL],
+      ['workoutDates', DATES],
+      ['workoutTimes', TIMES],
+      ['workoutCalories', CALORIES],
+      ['workoutDuration', DURATION],
+      ['preferredUnit', 'KG'],
+    ]),
   );
   return env;
 }
@@ -52,11 +84,23 @@ async function openArchive(screens: Record<string, React.ComponentType<never>> =
   const timer = new TimerService();
   const Archive = () => (
     <TimerServiceProvider service={timer}>
-      <WorkoutsArchive finalWorkouts={FINAL} workoutCalories={CALORIES} workoutDates={DATES} workoutDuration={DURATION} workoutTimes={TIMES} />
+      <WorkoutsArchive
+        finalWorkouts={FINAL}
+        workoutCalories={CALORIES}
+        workoutDates={DATES}
+        workoutDuration={DURATION}
+        workoutTimes={TIMES}
+      />
     </TimerServiceProvider>
   );
   renderApp(
-    { Archive, FinalWorkoutsView: stub('FinalWorkoutsView'), ExerciseAnalysis: stub('ExerciseAnalysis'), CustomizedWorkout: stub('CustomizedWorkout'), ...screens },
+    {
+      Archive,
+      FinalWorkoutsView: stub('FinalWorkoutsView'),
+      ExerciseAnalysis: stub('ExerciseAnalysis'),
+      CustomizedWorkout: stub('CustomizedWorkout'),
+      ...screens,
+    },
     'Archive',
     env.user,
   );
@@ -118,7 +162,13 @@ describe('archive', () => {
     const dates = many.map(() => 'Dec 1, 2026');
     const Archive = () => (
       <TimerServiceProvider service={timer}>
-        <WorkoutsArchive finalWorkouts={many} workoutCalories={new Map()} workoutDates={dates} workoutDuration={new Map()} workoutTimes={dates.map(() => '10:00')} />
+        <WorkoutsArchive
+          finalWorkouts={many}
+          workoutCalories={new Map()}
+          workoutDates={dates}
+          workoutDuration={new Map()}
+          workoutTimes={dates.map(() => '10:00')}
+        />
       </TimerServiceProvider>
     );
     renderApp({ Archive }, 'Archive', env.user);
@@ -127,7 +177,9 @@ describe('archive', () => {
     const page = screen.getByTestId('archive-calendar').parent!;
     let scroller = page;
     while (!scroller.props.onScroll) scroller = scroller.parent!;
-    fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { y: 9000 }, layoutMeasurement: { height: 800 }, contentSize: { height: 10000 } } });
+    fireEvent.scroll(scroller, {
+      nativeEvent: { contentOffset: { y: 9000 }, layoutMeasurement: { height: 800 }, contentSize: { height: 10000 } },
+    });
     expect(await screen.findAllByTestId(/^workout-card-/)).toHaveLength(15);
     expect(screen.getByTestId('workout-card-0')).toBeTruthy();
   });
@@ -160,7 +212,8 @@ describe('one day, the analyses and all sets', () => {
 
   it('one day lists its two workouts, earliest first, each naming its groups once', async () => {
     const objects = new DatabaseService().createFinalWorkoutObjects(FINAL, DATES, TIMES);
-    await openOn(<FinalWorkoutsView
+    await openOn(
+      <FinalWorkoutsView
         chosenIndices={[0, 1]}
         finalWorkoutObjects={objects}
         workoutDates={DATES}

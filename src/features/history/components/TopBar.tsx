@@ -19,5 +19,12 @@ export function TopBar(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, backgroundColor: colors.bar, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 },
+  bar: {
+    height: 56,
+    backgroundColor: colors.bar,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+  },
 });

@@ -14,7 +14,12 @@ export function WorkoutCardView({ card, onRepeat, onExercise }: { card: WorkoutC
           <Text style={styles.headerText}>{card.date}</Text>
           <Text style={styles.headerText}>{card.time}</Text>
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel={`Repeat workout of ${card.date} ${card.time}`} onPress={onRepeat} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Repeat workout of ${card.date} ${card.time}`}
+          onPress={onRepeat}
+          hitSlop={8}
+        >
           <Icon name="redo" size={30} color="#4CAF50" />
         </Pressable>
       </View>
@@ -33,7 +38,13 @@ export function WorkoutCardView({ card, onRepeat, onExercise }: { card: WorkoutC
           </Pressable>
         </View>
         {card.exercises.map((e) => (
-          <Pressable key={e.name} style={styles.exercise} onPress={() => onExercise(e.name)} accessibilityRole="button" accessibilityLabel={`${e.name}, ${e.sets}`}>
+          <Pressable
+            key={e.name}
+            style={styles.exercise}
+            onPress={() => onExercise(e.name)}
+            accessibilityRole="button"
+            accessibilityLabel={`${e.name}, ${e.sets}`}
+          >
             <Icon name="anchor" color="#000" />
             {/* One text broken in two lines: two texts side by side run together ("CurlSets: 3") on the web. */}
             <Text style={[styles.exerciseName, { flex: 1 }]}>

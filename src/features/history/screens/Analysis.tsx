@@ -39,7 +39,11 @@ export function Analysis(): React.JSX.Element {
               style={[styles.tile, { width: cell, height: cell }]}
               onPress={() => nav.push('AnalysisView', { muscleGroup: g.group })}
             >
-              {PICTURES[g.image] !== undefined ? <Image source={PICTURES[g.image]} style={styles.picture} resizeMode="contain" /> : <View style={styles.picture} />}
+              {PICTURES[g.image] !== undefined ? (
+                <Image source={PICTURES[g.image]} style={styles.picture} resizeMode="contain" />
+              ) : (
+                <View style={styles.picture} />
+              )}
               <Text style={styles.label}>{g.label}</Text>
             </Pressable>
           ))}
@@ -52,7 +56,14 @@ export function Analysis(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  banner: { height: 170, backgroundColor: colors.bar, borderBottomLeftRadius: 30, borderBottomRightRadius: 30, justifyContent: 'center', padding: 16 },
+  banner: {
+    height: 170,
+    backgroundColor: colors.bar,
+    borderBottomLeftRadius: 30,
+    borderBottomRightRadius: 30,
+    justifyContent: 'center',
+    padding: 16,
+  },
   bannerText: { color: colors.white, fontSize: 30, fontWeight: '800' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', paddingVertical: 12, gap: 12 },
   tile: { alignItems: 'center', justifyContent: 'center' },

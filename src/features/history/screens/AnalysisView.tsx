@@ -13,7 +13,12 @@ export function AnalysisView({ muscleGroup }: { muscleGroup: string }): React.JS
   const nav = useNavigator();
   const history = useWorkoutHistory();
   // Before the first reading, and for a history that cannot be read, the group has no exercises.
-  const reading = { workoutDates: history?.workoutDates ?? [], workoutTimes: history?.workoutTimes ?? [], preferredUnit: history?.preferredUnit ?? null, workouts: history?.workouts ?? [] };
+  const reading = {
+    workoutDates: history?.workoutDates ?? [],
+    workoutTimes: history?.workoutTimes ?? [],
+    preferredUnit: history?.preferredUnit ?? null,
+    workouts: history?.workouts ?? [],
+  };
   const unit = reading.preferredUnit ?? '';
   const cards = groupCards(reading.workouts, muscleGroup, reading.workoutDates, unit);
   return (
@@ -61,7 +66,16 @@ export function AnalysisView({ muscleGroup }: { muscleGroup: string }): React.JS
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   empty: { color: 'rgba(255,255,255,0.7)', fontSize: 25, fontWeight: '600', textAlign: 'center', marginTop: 200 },
-  card: { height: 320, backgroundColor: colors.bar, borderRadius: 10, elevation: 5, marginBottom: 16, alignItems: 'center', justifyContent: 'space-evenly', padding: 10 },
+  card: {
+    height: 320,
+    backgroundColor: colors.bar,
+    borderRadius: 10,
+    elevation: 5,
+    marginBottom: 16,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    padding: 10,
+  },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   text: { color: colors.white, fontSize: 20, fontWeight: '400', textAlign: 'center' },
 });

@@ -114,7 +114,8 @@ export function WorkoutsArchive({ finalWorkouts, workoutCalories, workoutDates, 
         scrollEventThrottle={100}
         onScroll={(e) => {
           const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
-          if (shown < cards.length && contentOffset.y + layoutMeasurement.height > contentSize.height - NEAR_END) setShown((n) => n + CARDS_PER_PAGE);
+          if (shown < cards.length && contentOffset.y + layoutMeasurement.height > contentSize.height - NEAR_END)
+            setShown((n) => n + CARDS_PER_PAGE);
         }}
       >
         <View />
@@ -130,23 +131,25 @@ export function WorkoutsArchive({ finalWorkouts, workoutCalories, workoutDates, 
           onMonthChange={(m: DateData) => setTargetDay(m.dateString)}
           onDayLongPress={(d: DateData) => debugLog(`long pressed date ${d.dateString}`)}
           disableAllTouchEventsForDisabledDays
-          theme={{
-            calendarBackground: colors.page,
-            dayTextColor: colors.white,
-            textDayFontSize: 20,
-            textDayFontWeight: '900',
-            textSectionTitleColor: colors.white,
-            textDayHeaderFontSize: 20,
-            textDayHeaderFontWeight: '900',
-            monthTextColor: colors.white,
-            textMonthFontSize: 30,
-            textMonthFontWeight: '900',
-            todayTextColor: GREEN,
-            textDisabledColor: '#64FFDA',
-            arrowColor: colors.white,
-            weekVerticalMargin: gap,
-            ...WEEKDAY_NAMES,
-          } as CalendarProps['theme']}
+          theme={
+            {
+              calendarBackground: colors.page,
+              dayTextColor: colors.white,
+              textDayFontSize: 20,
+              textDayFontWeight: '900',
+              textSectionTitleColor: colors.white,
+              textDayHeaderFontSize: 20,
+              textDayHeaderFontWeight: '900',
+              monthTextColor: colors.white,
+              textMonthFontSize: 30,
+              textMonthFontWeight: '900',
+              todayTextColor: GREEN,
+              textDisabledColor: '#64FFDA',
+              arrowColor: colors.white,
+              weekVerticalMargin: gap,
+              ...WEEKDAY_NAMES,
+            } as CalendarProps['theme']
+          }
         />
         {prepared.kind === 'bad-data' ? (
           <Text style={styles.empty}>The workout history could not be read.</Text>
@@ -157,7 +160,12 @@ export function WorkoutsArchive({ finalWorkouts, workoutCalories, workoutDates, 
               card={card}
               onRepeat={() => repeat(workouts[card.position])}
               onExercise={(name) =>
-                nav.push('ExerciseAnalysis', { finalWorkoutObjects: workouts, workout: workouts[card.position], exerciseName: name, workoutPosition: card.position })
+                nav.push('ExerciseAnalysis', {
+                  finalWorkoutObjects: workouts,
+                  workout: workouts[card.position],
+                  exerciseName: name,
+                  workoutPosition: card.position,
+                })
               }
             />
           ))

@@ -78,9 +78,7 @@ describe('the last-workout card', () => {
   });
 
   it('shows 0 where a logging stored the workout but not its calories or minutes', () => {
-    const data = readHomeData(
-      snap({ finalWorkouts: [set(['Abs'])], workoutDates: ['Dec 2, 2026'], workoutTimes: ['18:30'] }),
-    );
+    const data = readHomeData(snap({ finalWorkouts: [set(['Abs'])], workoutDates: ['Dec 2, 2026'], workoutTimes: ['18:30'] }));
     const card = lastWorkoutCard(data, new Date(2026, 11, 2, 20));
     expect([card?.calories, card?.duration]).toEqual(['Calories: 0', 'Duration: 0 Min.']);
   });

@@ -57,20 +57,53 @@ const labelsOf = (chart: string) =>
     .map((t) => t.props.children as string);
 
 it.each([
-  [0, [], [], 'Workouts Done: 0', 'Average Daily Training: 0', 'Average Daily Calories Burned: 0', Array(7).fill('NA'), Array(7).fill('NA'), '0.0'],
-  [3, [40, 40, 40], [300.5, 250.25, 400], 'Workouts Done: 3', 'Average Daily Training: 40.0 Minutes/Day', 'Average Daily Calories Burned: 317.0 Calories/Day', ['1', '2', '3', 'NA', 'NA', 'NA', 'NA'], ['1', '2', '3', 'NA', 'NA', 'NA', 'NA'], '950.75'],
-  [9, Array(9).fill(10), [1, 2, 3, 4, 5, 6, 7, 8, 9], 'Workouts Done: 9', 'Average Daily Training: 10.0 Minutes/Day', 'Average Daily Calories Burned: 5.0 Calories/Day', ['3', '4', '5', '6', '7', '8', '9'], [' 3', ' 4', ' 5', ' 6', '7', '8', '9'], '42.0'],
-])('with %i workouts shows the counts, averages and both charts', async (n, minutes, calories, done, minutesLine, caloriesLine, durationLabels, calorieLabels, sum) => {
-  await openProfile(n, minutes, calories);
-  expect(screen.getByTestId('workouts-done').props.children).toBe(done);
-  expect(screen.getByTestId('average-minutes').props.children).toBe(minutesLine);
-  expect(screen.getByTestId('average-calories').props.children).toBe(caloriesLine);
-  expect(labelsOf('duration')).toEqual(durationLabels);
-  expect(labelsOf('calories')).toEqual(calorieLabels);
-  expect(screen.getByText(`Calories burned per workout for the last 7 workouts\n You urned ${sum} alories ast week`)).toBeTruthy();
-  expect(screen.getByText('1801 Calories')).toBeTruthy();
-  expect(screen.getByTestId('profile-name').props.children).toBe('Jane D.');
-});
+  [
+    0,
+    [],
+    [],
+    'Workouts Done: 0',
+    'Average Daily Training: 0',
+    'Average Daily Calories Burned: 0',
+    Array(7).fill('NA'),
+    Array(7).fill('NA'),
+    '0.0',
+  ],
+  [
+    3,
+    [40, 40, 40],
+    [300.5, 250.25, 400],
+    'Workouts Done: 3',
+    'Average Daily Training: 40.0 Minutes/Day',
+    'Average Daily Calories Burned: 317.0 Calories/Day',
+    ['1', '2', '3', 'NA', 'NA', 'NA', 'NA'],
+    ['1', '2', '3', 'NA', 'NA', 'NA', 'NA'],
+    '950.75',
+  ],
+  [
+    9,
+    Array(9).fill(10),
+    [1, 2, 3, 4, 5, 6, 7, 8, 9],
+    'Workouts Done: 9',
+    'Average Daily Training: 10.0 Minutes/Day',
+    'Average Daily Calories Burned: 5.0 Calories/Day',
+    ['3', '4', '5', '6', '7', '8', '9'],
+    [' 3', ' 4', ' 5', ' 6', '7', '8', '9'],
+    '42.0',
+  ],
+])(
+  'with %i workouts shows the counts, averages and both charts',
+  async (n, minutes, calories, done, minutesLine, caloriesLine, durationLabels, calorieLabels, sum) => {
+    await openProfile(n, minutes, calories);
+    expect(screen.getByTestId('workouts-done').props.children).toBe(done);
+    expect(screen.getByTestId('average-minutes').props.children).toBe(minutesLine);
+    expect(screen.getByTestId('average-calories').props.children).toBe(caloriesLine);
+    expect(labelsOf('duration')).toEqual(durationLabels);
+    expect(labelsOf('calories')).toEqual(calorieLabels);
+    expect(screen.getByText(`Calories burned per workout for the last 7 workouts\n You urned ${sum} alories ast week`)).toBeTruthy();
+    expect(screen.getByText('1801 Calories')).toBeTruthy();
+    expect(screen.getByTestId('profile-name').props.children).toBe('Jane D.');
+  },
+);
 
 it('a tap on a bar shows its tooltip and a second tap hides it', async () => {
   await openProfile(3, [30, 45, 60], [100, 200, 300]);

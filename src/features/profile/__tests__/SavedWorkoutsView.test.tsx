@@ -9,7 +9,14 @@ import { SavedWorkoutsView } from '../screens/SavedWorkoutsView';
 
 afterEach(() => setCloudForTesting(null));
 
-const row = (subtitle: string): DocValue => new Map([['title', 'Chest'], ['subtitle', subtitle], ['trailing', '3'], ['trailingTemp', '3'], ['img', '']]);
+const row = (subtitle: string): DocValue =>
+  new Map([
+    ['title', 'Chest'],
+    ['subtitle', subtitle],
+    ['trailing', '3'],
+    ['trailingTemp', '3'],
+    ['img', ''],
+  ]);
 const saved = (title: string, ...subtitles: string[]): DocValue => new Map([[title, subtitles.map(row)]]);
 
 const received: Record<string, Record<string, unknown>> = {};
@@ -23,7 +30,13 @@ async function open(savedWorkouts: DocValue[]) {
   const env = await signedInCloud();
   await new DatabaseService({ user: env.user }).updateUserData(env.user);
   const path = ['users', env.user.uid];
-  await env.cloud.documents.updateDoc(path, new Map<string, DocValue>([['dataEntered', true], ['savedWorkouts', savedWorkouts]]));
+  await env.cloud.documents.updateDoc(
+    path,
+    new Map<string, DocValue>([
+      ['dataEntered', true],
+      ['savedWorkouts', savedWorkouts],
+    ]),
+  );
   const timer = new TimerService();
   const Screen = () => (
     <TimerServiceProvider service={timer}>
@@ -34,14 +47,16 @@ async function open(savedWorkouts: DocValue[]) {
   await screen.findAllByText(/You haven't Saved|Start Workout/);
   const stored = async () => {
     const doc = await env.cloud.documents.getDoc(path);
-    return (doc.get('savedWorkouts') as Map<string, DocValue[]>[]).map((w) => [...w].map(([t, rows]) => [t, (rows as Map<string, DocValue>[]).map((r) => r.get('subtitle'))]));
+    return (doc.get('savedWorkouts') as Map<string, DocValue[]>[]).map((w) =>
+      [...w].map(([t, rows]) => [t, (rows as Map<string, DocValue>[]).map((r) => r.get('subtitle'))]),
+    );
   };
   return { env, path, timer, stored };
 }
 
 const swipeDelete = (label: string) => fireEvent.press(screen.getByLabelText(`Delete ${label}`));
 
-it('deletes the swiped row, keeping the card\'s height with a blank row', async () => {
+it("deletes the swiped row, keeping the card's height with a blank row", async () => {
   const { stored } = await open([saved('Push', 'Bench', 'Fly', 'Dips')]);
   await act(async () => swipeDelete('Fly'));
   await waitFor(async () => expect(await stored()).toEqual([[['Push', ['Bench', 'Dips']]]]));
@@ -68,7 +83,12 @@ it('follows the live list, so a workout added before the swiped one does not tak
   const { env, path, stored } = await open([saved('Push', 'Bench', 'Fly'), saved('Legs', 'Squat', 'Lunge')]);
   // Another device saves a workout at the front.
   await act(async () => {
-    await env.cloud.documents.updateDoc(path, new Map<string, DocValue>([['savedWorkouts', [saved('Arms', 'Curl', 'Dips'), saved('Push', 'Bench', 'Fly'), saved('Legs', 'Squat', 'Lunge')]]]));
+    await env.cloud.documents.updateDoc(
+      path,
+      new Map<string, DocValue>([
+        ['savedWorkouts', [saved('Arms', 'Curl', 'Dips'), saved('Push', 'Bench', 'Fly'), saved('Legs', 'Squat', 'Lunge')]],
+      ]),
+    );
   });
   await screen.findByText('Curl');
   await act(async () => swipeDelete('Legs'));

@@ -17,7 +17,11 @@ import {
 } from './formHarness';
 
 const mockNavigator = { push: jest.fn(), pop: jest.fn() };
-jest.mock('../../../platform/navigation', () => ({ useNavigator: () => mockNavigator, useBackHandler: () => undefined, useScreenVisible: () => true }));
+jest.mock('../../../platform/navigation', () => ({
+  useNavigator: () => mockNavigator,
+  useBackHandler: () => undefined,
+  useScreenVisible: () => true,
+}));
 jest.mock('../../../widgets/buttonBar/ButtonBarWidget', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
@@ -216,7 +220,16 @@ describe('edit form', () => {
     const { db } = await answeredDatabase();
     renderForm(db);
     await screen.findByText('Update');
-    for (const text of ['Weight: 80 KG', 'Target Weight: 75 KG', 'Measurement Unit: KG', 'Age: 30', 'Height: 180', '4 days/ week', 'Build Muscles', 'Moderately active 3-5 days/week']) {
+    for (const text of [
+      'Weight: 80 KG',
+      'Target Weight: 75 KG',
+      'Measurement Unit: KG',
+      'Age: 30',
+      'Height: 180',
+      '4 days/ week',
+      'Build Muscles',
+      'Moderately active 3-5 days/week',
+    ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     // No facility stored: the hint.

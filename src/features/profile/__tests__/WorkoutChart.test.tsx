@@ -12,8 +12,16 @@ const ORANGE = argb(0xffff5722);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const MINUTES = new Map<string, DocValue>([['1', 30], ['2', 45], ['3', 60]]);
-const CALORIES = new Map<string, DocValue>([['1', 100], ['2', 200.5], ['3', 300]]);
+const MINUTES = new Map<string, DocValue>([
+  ['1', 30],
+  ['2', 45],
+  ['3', 60],
+]);
+const CALORIES = new Map<string, DocValue>([
+  ['1', 100],
+  ['2', 200.5],
+  ['3', 300],
+]);
 const DATES = ['Dec 1, 2026', 'Dec 2, 2026', 'Dec 3, 2026'];
 
 // Each bar's own workout, date and value.

@@ -2,7 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import type { AuthUser } from '../../../platform/auth/types';
 import { EmbeddedDocumentDatabase, memoryStorage } from '../../../platform/documents/embedded';
-import { DocErrorCode, DocMap, DocPath, DocSnapshot, DocumentDatabase, DocumentError, DocValue, Transaction } from '../../../platform/documents/types';
+import {
+  DocErrorCode,
+  DocMap,
+  DocPath,
+  DocSnapshot,
+  DocumentDatabase,
+  DocumentError,
+  DocValue,
+  Transaction,
+} from '../../../platform/documents/types';
 import { DatabaseService } from '../../../services/database';
 import { DatabaseServiceProvider } from '../../../core/database';
 import { SignedInUserProvider } from '../../../core/session';
@@ -74,7 +83,21 @@ export async function freshDatabase(fields: Record<string, DocValue> = {}) {
 /** A document whose questionnaire was answered: 80 KG, target 75, KG, 30, 180, Male, level 3, muscles, 4 days. */
 export async function answeredDatabase(fields: Record<string, DocValue> = {}) {
   const made = await freshDatabase(fields);
-  await made.service.updateUserFitnessData(USER, 180, 75, 'KG', 'KG', 80, 30, null, 'Male', null, 'Moderately active 3-5 days/week', 'Build Muscles', '4 days/ week');
+  await made.service.updateUserFitnessData(
+    USER,
+    180,
+    75,
+    'KG',
+    'KG',
+    80,
+    30,
+    null,
+    'Male',
+    null,
+    'Moderately active 3-5 days/week',
+    'Build Muscles',
+    '4 days/ week',
+  );
   await made.service.caloriesNeededPerDay(USER, 180, 80, 30, 'Male', 'Moderately active 3-5 days/week');
   made.db.clear();
   return made;
@@ -87,7 +110,10 @@ export async function readDoc(db: RecordingDatabase): Promise<DocMap> {
 export function renderForm(db: DocumentDatabase, overrides: Partial<FitnessDataDeps> = {}) {
   const deps: FitnessDataDeps = {
     probe: jest.fn(async () => ['142.250.1.1']),
-    notifications: { requestIosPermissions: jest.fn(async () => null), scheduleDaily: jest.fn(async () => ({ kind: 'scheduled' as const })) },
+    notifications: {
+      requestIosPermissions: jest.fn(async () => null),
+      scheduleDaily: jest.fn(async () => ({ kind: 'scheduled' as const })),
+    },
     now: () => NOW,
     ...overrides,
   };

@@ -3,7 +3,14 @@ import type { DocMap, DocValue } from '../../../platform/documents/types';
 import { averageLines, barAt, barLayout, chartModel, firstGrapheme, gaugeTexts, shortName, tooltipLeft } from '../logic';
 
 const m = (o: Record<string, DocValue>) => new Map(Object.entries(o));
-const record = (fields: DocMap) => decodeUserRecord({ path: ['users', 'u'], exists: true, data: () => fields, has: (f) => fields.has(f), get: (f) => fields.get(f) as DocValue });
+const record = (fields: DocMap) =>
+  decodeUserRecord({
+    path: ['users', 'u'],
+    exists: true,
+    data: () => fields,
+    has: (f) => fields.has(f),
+    get: (f) => fields.get(f) as DocValue,
+  });
 
 describe('short name', () => {
   it.each([
@@ -22,7 +29,7 @@ describe('short name', () => {
 describe('a short name keeps its last letter whole', () => {
   const Segmenter = (Intl as { Segmenter?: Parameters<typeof firstGrapheme>[1] }).Segmenter;
   const ways = [
-    ['with the platform\'s text segmenter', Segmenter],
+    ["with the platform's text segmenter", Segmenter],
     ['without one', undefined],
   ] as const;
 
@@ -61,9 +68,30 @@ describe('a short name keeps its last letter whole', () => {
 describe('averages', () => {
   it.each([
     ['no workouts', 0, {}, {}, 'Average Daily Training: 0', 'Average Daily Calories Burned: 0'],
-    ['120 minutes over 3', 3, { '1': 40, '2': 40, '3': 40 }, {}, 'Average Daily Training: 40.0 Minutes/Day', 'Average Daily Calories Burned: 0'],
-    ['two rounding steps', 240, { '1': 599 }, { '1': 300.5, '2': 250.25, '3': 400.0 }, 'Average Daily Training: 3.0 Minutes/Day', 'Average Daily Calories Burned: 4.0 Calories/Day'],
-    ['calories over 3', 3, { '1': 10 }, { '1': 300.5, '2': 250.25, '3': 400.0 }, 'Average Daily Training: 3.0 Minutes/Day', 'Average Daily Calories Burned: 317.0 Calories/Day'],
+    [
+      '120 minutes over 3',
+      3,
+      { '1': 40, '2': 40, '3': 40 },
+      {},
+      'Average Daily Training: 40.0 Minutes/Day',
+      'Average Daily Calories Burned: 0',
+    ],
+    [
+      'two rounding steps',
+      240,
+      { '1': 599 },
+      { '1': 300.5, '2': 250.25, '3': 400.0 },
+      'Average Daily Training: 3.0 Minutes/Day',
+      'Average Daily Calories Burned: 4.0 Calories/Day',
+    ],
+    [
+      'calories over 3',
+      3,
+      { '1': 10 },
+      { '1': 300.5, '2': 250.25, '3': 400.0 },
+      'Average Daily Training: 3.0 Minutes/Day',
+      'Average Daily Calories Burned: 317.0 Calories/Day',
+    ],
     // Entries but no count: nothing to divide by.
     ['entries without a count', 0, { '1': 30 }, { '1': 100 }, 'Average Daily Training: 0', 'Average Daily Calories Burned: 0'],
   ])('%s', (_n, workouts, minutes, calories, minutesLine, caloriesLine) => {
@@ -73,9 +101,27 @@ describe('averages', () => {
 
 describe('calorie gauge', () => {
   it.each([
-    [{ caloriesNeeded: 0, protein: 0, carbs: 0, fats: 0, proteinPercent: 0, carbsPercent: 0, fatsPercent: 0 }, '0 Calories', ['0%', 'Protein', '0 gram'], ['0%', 'Carbs', '0 grams'], ['0%', 'Fats', '0 gram']],
-    [{ caloriesNeeded: 1800.5, protein: 131.25, carbs: 157.5, fats: 70.5, proteinPercent: 30, carbsPercent: 35, fatsPercent: 35 }, '1801 Calories', ['30%', 'Protein', '131 gram'], ['35%', 'Carbs', '158 grams'], ['35%', 'Fats', '71 gram']],
-    [{ caloriesNeeded: 2346.7, protein: 117.3, carbs: 293.3, fats: 78.2, proteinPercent: 20, carbsPercent: 50, fatsPercent: 30 }, '2347 Calories', ['20%', 'Protein', '117 gram'], ['50%', 'Carbs', '293 grams'], ['30%', 'Fats', '78 gram']],
+    [
+      { caloriesNeeded: 0, protein: 0, carbs: 0, fats: 0, proteinPercent: 0, carbsPercent: 0, fatsPercent: 0 },
+      '0 Calories',
+      ['0%', 'Protein', '0 gram'],
+      ['0%', 'Carbs', '0 grams'],
+      ['0%', 'Fats', '0 gram'],
+    ],
+    [
+      { caloriesNeeded: 1800.5, protein: 131.25, carbs: 157.5, fats: 70.5, proteinPercent: 30, carbsPercent: 35, fatsPercent: 35 },
+      '1801 Calories',
+      ['30%', 'Protein', '131 gram'],
+      ['35%', 'Carbs', '158 grams'],
+      ['35%', 'Fats', '71 gram'],
+    ],
+    [
+      { caloriesNeeded: 2346.7, protein: 117.3, carbs: 293.3, fats: 78.2, proteinPercent: 20, carbsPercent: 50, fatsPercent: 30 },
+      '2347 Calories',
+      ['20%', 'Protein', '117 gram'],
+      ['50%', 'Carbs', '293 grams'],
+      ['30%', 'Fats', '78 gram'],
+    ],
   ])('%j', (fields, centre, protein, carbs, fats) => {
     expect(gaugeTexts(record(m(fields)))).toEqual({ centre, protein, carbs, fats });
   });
@@ -94,7 +140,15 @@ describe('charts of the last seven workouts', () => {
 
   it('with 3 workouts: three bars, then four "NA"; the sum adds the three', () => {
     const model = chartModel('calories', numbered([100.1, 200.2, 50]), dates(3), 3);
-    expect(model.bars.map((b) => [b.value, b.label])).toEqual([[100.1, '1'], [200.2, '2'], [50, '3'], [0, 'NA'], [0, 'NA'], [0, 'NA'], [0, 'NA']]);
+    expect(model.bars.map((b) => [b.value, b.label])).toEqual([
+      [100.1, '1'],
+      [200.2, '2'],
+      [50, '3'],
+      [0, 'NA'],
+      [0, 'NA'],
+      [0, 'NA'],
+      [0, 'NA'],
+    ]);
     expect(model.bars[1].tooltip).toBe('Workout: 2 \n Dec 2, 2026\n200.2\ncalories');
     expect(model.subtitle.endsWith(' You urned 350.3 alories ast week')).toBe(true);
   });
@@ -120,7 +174,7 @@ describe('charts of the last seven workouts', () => {
     if (kind === 'calories') expect(model.subtitle).toMatch(/ You urned 35\.0 alories ast week$/);
   });
 
-  it('with 12 workouts the last bar\'s tooltip names workout 12 and its date', () => {
+  it("with 12 workouts the last bar's tooltip names workout 12 and its date", () => {
     const values = Array.from({ length: 12 }, (_, i) => 100 + i);
     const model = chartModel('calories', numbered(values), dates(12), 12);
     expect(model.bars[6].tooltip.split('\n')).toEqual(['Workout: 12 ', ' Dec 12, 2026', '111.0', 'calories']);

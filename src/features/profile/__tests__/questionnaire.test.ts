@@ -175,20 +175,23 @@ describe('labels', () => {
   });
 
   it('edit form shows the stored answers until one is chosen', () => {
-    expect([weightLabel(NO_ANSWERS, EDIT), targetLabel(NO_ANSWERS, EDIT), preferredUnitLabel(NO_ANSWERS, EDIT), ageLabel(NO_ANSWERS, EDIT), heightLabel(NO_ANSWERS, EDIT)]).toEqual([
-      'Weight: 80 KG',
-      'Target Weight: 75 KG',
-      'Measurement Unit: KG',
-      'Age: 30',
-      'Height: 180',
-    ]);
+    expect([
+      weightLabel(NO_ANSWERS, EDIT),
+      targetLabel(NO_ANSWERS, EDIT),
+      preferredUnitLabel(NO_ANSWERS, EDIT),
+      ageLabel(NO_ANSWERS, EDIT),
+      heightLabel(NO_ANSWERS, EDIT),
+    ]).toEqual(['Weight: 80 KG', 'Target Weight: 75 KG', 'Measurement Unit: KG', 'Age: 30', 'Height: 180']);
     expect(dropdownValues(NO_ANSWERS, EDIT)).toEqual({
       fitnessLevel: 'Moderately active 3-5 days/week',
       facility: null,
       goal: 'Build Muscles',
       routine: '4 days/ week',
     });
-    expect(dropdownValues({ ...NO_ANSWERS, routine: '3 days/ week', facility: 'Full Gym' }, EDIT)).toMatchObject({ routine: '3 days/ week', facility: 'Full Gym' });
+    expect(dropdownValues({ ...NO_ANSWERS, routine: '3 days/ week', facility: 'Full Gym' }, EDIT)).toMatchObject({
+      routine: '3 days/ week',
+      facility: 'Full Gym',
+    });
   });
 
   it.each<[string, Answers, StoredAnswers, string]>([
@@ -234,9 +237,18 @@ describe('first save', () => {
     expect(calls[0].args).toEqual([
       { uid: 'u1' },
       {
-        height: 180, weight: 80, userWeightUnit: 'KG', weightTarget: 75, preferredUnit: 'KG', age: 30, gender: 'Male',
-        fitnessLevel: 'Moderately active 3-5 days/week', goal: 'Build Muscles', routine: '4 days/ week',
-        trainingFacility: 'Full Gym', trainingTime: time,
+        height: 180,
+        weight: 80,
+        userWeightUnit: 'KG',
+        weightTarget: 75,
+        preferredUnit: 'KG',
+        age: 30,
+        gender: 'Male',
+        fitnessLevel: 'Moderately active 3-5 days/week',
+        goal: 'Build Muscles',
+        routine: '4 days/ week',
+        trainingFacility: 'Full Gym',
+        trainingTime: time,
       },
     ]);
     expect(d.scheduleReminder).toHaveBeenCalledWith({ hour: 0, minute: 15 });
@@ -251,17 +263,14 @@ describe('first save', () => {
     expect(d.openPrograms).toHaveBeenCalledWith(null);
   });
 
-  it.each(['saveFirstFitnessData'] as const)(
-    'a failing %s is reported and neither reminds nor opens the programs',
-    async (failing) => {
-      const { d, calls } = deps({}, failing);
-      const outcome = await saveQuestionnaire({ ...COMPLETE, time: new Date(2021, 2, 5, 7, 30) }, FIRST_RUN, d);
-      expect(outcome.kind).toBe('failed');
-      expect(calls[calls.length - 1].op).toBe(failing);
-      expect(d.scheduleReminder).not.toHaveBeenCalled();
-      expect(d.openPrograms).not.toHaveBeenCalled();
-    },
-  );
+  it.each(['saveFirstFitnessData'] as const)('a failing %s is reported and neither reminds nor opens the programs', async (failing) => {
+    const { d, calls } = deps({}, failing);
+    const outcome = await saveQuestionnaire({ ...COMPLETE, time: new Date(2021, 2, 5, 7, 30) }, FIRST_RUN, d);
+    expect(outcome.kind).toBe('failed');
+    expect(calls[calls.length - 1].op).toBe(failing);
+    expect(d.scheduleReminder).not.toHaveBeenCalled();
+    expect(d.openPrograms).not.toHaveBeenCalled();
+  });
 
   it('a reminder that cannot be scheduled does not fail the save', async () => {
     const { d } = deps({ scheduleReminder: jest.fn(() => Promise.reject(new Error('no permission'))) });

@@ -1,10 +1,17 @@
 import { rowDeletion, savedCards, withBlanks, workoutRows, cardBodyHeight } from '../savedWorkouts';
 
-const row = (subtitle: string) => new Map([['title', 'Chest'], ['subtitle', subtitle], ['trailing', '3'], ['trailingTemp', '4'], ['img', `img/${subtitle}`]]);
+const row = (subtitle: string) =>
+  new Map([
+    ['title', 'Chest'],
+    ['subtitle', subtitle],
+    ['trailing', '3'],
+    ['trailingTemp', '4'],
+    ['img', `img/${subtitle}`],
+  ]);
 const saved = (title: string, ...subtitles: string[]) => new Map([[title, subtitles.map(row)]]);
 
 describe('saved workout cards', () => {
-  it('reads each workout\'s title and rows; blanks keep the card\'s height', () => {
+  it("reads each workout's title and rows; blanks keep the card's height", () => {
     const [card] = savedCards([saved('Push Day', 'Bench', 'Fly')]);
     expect(card.title).toBe('Push Day');
     expect(card.rows.map((r) => r.subtitle)).toEqual(['Bench', 'Fly']);

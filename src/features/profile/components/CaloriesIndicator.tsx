@@ -68,7 +68,12 @@ const PARAGRAPH =
 export function CaloriesIndicator(): React.JSX.Element {
   const texts = useUserDocument(gaugeTexts, sameGaugeTexts);
   // Before the first reading the targets are not known: zeros stand in.
-  const t = texts ?? { centre: '0 Calories', protein: ['0%', 'Protein', '0 gram'], carbs: ['0%', 'Carbs', '0 grams'], fats: ['0%', 'Fats', '0 gram'] };
+  const t = texts ?? {
+    centre: '0 Calories',
+    protein: ['0%', 'Protein', '0 gram'],
+    carbs: ['0%', 'Carbs', '0 grams'],
+    fats: ['0%', 'Fats', '0 gram'],
+  };
   return (
     <View style={styles.card}>
       <Text style={styles.title}>Daily Calories Needed</Text>

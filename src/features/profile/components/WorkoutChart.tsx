@@ -45,7 +45,13 @@ export function WorkoutChart(props: Props): React.JSX.Element {
   const follow = (e: GestureResponderEvent) => setTouched(barAt(e.nativeEvent.locationX, layout));
   const lift = () => setTouched(-1);
   // Each bar owns its width and half of the gap on either side.
-  const zone = (i: number) => ({ position: 'absolute' as const, top: 0, bottom: 0, left: barLeft(i, layout) - layout.spacing / 2, width: BAR_WIDTH + layout.spacing });
+  const zone = (i: number) => ({
+    position: 'absolute' as const,
+    top: 0,
+    bottom: 0,
+    left: barLeft(i, layout) - layout.spacing / 2,
+    width: BAR_WIDTH + layout.spacing,
+  });
   return (
     <View style={[styles.card, { width: side, height: side, backgroundColor: look.card }]} testID={`chart-${kind}`}>
       <Text style={styles.title}>{model.title}</Text>
@@ -98,13 +104,22 @@ export function WorkoutChart(props: Props): React.JSX.Element {
         ) : (
           <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
             {model.bars.map((b, i) => (
-              <Pressable key={i} accessibilityRole="button" accessibilityLabel={`${kind} bar ${i + 1}`} style={zone(i)} onPress={() => toggle(i)} />
+              <Pressable
+                key={i}
+                accessibilityRole="button"
+                accessibilityLabel={`${kind} bar ${i + 1}`}
+                style={zone(i)}
+                onPress={() => toggle(i)}
+              />
             ))}
           </View>
         )}
         {touched >= 0 ? (
           <Pressable
-            style={[styles.tooltip, { borderRadius: look.tooltipRadius, width: TOOLTIP_WIDTH, left: tooltipLeft(touched, layout, chartWidth, TOOLTIP_WIDTH) }]}
+            style={[
+              styles.tooltip,
+              { borderRadius: look.tooltipRadius, width: TOOLTIP_WIDTH, left: tooltipLeft(touched, layout, chartWidth, TOOLTIP_WIDTH) },
+            ]}
             onPress={lift}
             pointerEvents={touch === 'follow' ? 'none' : 'auto'}
             testID={`tooltip-${kind}`}

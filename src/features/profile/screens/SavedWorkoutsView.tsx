@@ -72,7 +72,13 @@ function Card({
   );
 }
 
-export function SavedWorkoutsView({ savedWorkouts }: { savedWorkouts: StoredList; workoutDates: StoredList; workoutTimes: StoredList }): React.JSX.Element {
+export function SavedWorkoutsView({
+  savedWorkouts,
+}: {
+  savedWorkouts: StoredList;
+  workoutDates: StoredList;
+  workoutTimes: StoredList;
+}): React.JSX.Element {
   const s = useSavedWorkouts(savedWorkouts);
   const nav = useNavigator();
   return (
@@ -118,7 +124,11 @@ export function SavedWorkoutsView({ savedWorkouts }: { savedWorkouts: StoredList
               >
                 <Text style={styles.dialogButtonText}>Delete</Text>
               </Pressable>
-              <Pressable accessibilityRole="button" style={[styles.dialogButton, { backgroundColor: '#4CAF50' }]} onPress={() => s.setConfirming(null)}>
+              <Pressable
+                accessibilityRole="button"
+                style={[styles.dialogButton, { backgroundColor: '#4CAF50' }]}
+                onPress={() => s.setConfirming(null)}
+              >
                 <Text style={styles.dialogButtonText}>Go Back</Text>
               </Pressable>
             </View>
@@ -132,7 +142,14 @@ export function SavedWorkoutsView({ savedWorkouts }: { savedWorkouts: StoredList
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  topBar: { height: 56, backgroundColor: colors.bar, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 12 },
+  topBar: {
+    height: 56,
+    backgroundColor: colors.bar,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
   content: { paddingTop: 20, paddingHorizontal: 12, paddingBottom: 40 },
   empty: { color: 'rgba(255,255,255,0.7)', fontSize: 25, fontWeight: '600', textAlign: 'center', marginTop: 40 },
   card: { backgroundColor: colors.bar, borderRadius: 16, marginBottom: 30, overflow: 'hidden' },

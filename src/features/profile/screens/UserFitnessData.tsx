@@ -82,7 +82,9 @@ export function UserFitnessData(): React.JSX.Element {
         <GenderSelector initialGender={answers.gender} onChanged={f.refresh} />
 
         <Card testID="time-card" label={timeLabel(answers)} onPress={f.showSpinner} />
-        {f.spinnerShown ? <TimePicker testID="time-picker" value={f.spinnerValue} onChange={f.pickTime} textColor={colors.white} accentColor={ACCENT} /> : null}
+        {f.spinnerShown ? (
+          <TimePicker testID="time-picker" value={f.spinnerValue} onChange={f.pickTime} textColor={colors.white} accentColor={ACCENT} />
+        ) : null}
 
         <Card testID="weight-card" label={weightLabel(answers, stored)} onPress={open('weight')} />
         <Card testID="target-weight-card" label={targetLabel(answers, stored)} onPress={open('weightTarget')} />
@@ -91,10 +93,34 @@ export function UserFitnessData(): React.JSX.Element {
         <Card testID="height-card" label={heightLabel(answers, stored)} onPress={open('height')} />
 
         <View style={styles.dropdowns}>
-          <Dropdown testID="fitness-level-dropdown" hint="Select Your Fitness Level" value={shownValues.fitnessLevel} options={FITNESS_LEVELS} onSelect={f.chooseFitnessLevel} />
-          <Dropdown testID="facility-dropdown" hint="Select Your Training Facility" value={shownValues.facility} options={FACILITIES} onSelect={f.chooseFacility} />
-          <Dropdown testID="goal-dropdown" hint="Select Your Fitness Goal" value={shownValues.goal} options={FITNESS_GOALS} onSelect={f.chooseGoal} />
-          <Dropdown testID="routine-dropdown" hint="Weekly Training Routine" value={shownValues.routine} options={ROUTINES} onSelect={f.chooseRoutine} />
+          <Dropdown
+            testID="fitness-level-dropdown"
+            hint="Select Your Fitness Level"
+            value={shownValues.fitnessLevel}
+            options={FITNESS_LEVELS}
+            onSelect={f.chooseFitnessLevel}
+          />
+          <Dropdown
+            testID="facility-dropdown"
+            hint="Select Your Training Facility"
+            value={shownValues.facility}
+            options={FACILITIES}
+            onSelect={f.chooseFacility}
+          />
+          <Dropdown
+            testID="goal-dropdown"
+            hint="Select Your Fitness Goal"
+            value={shownValues.goal}
+            options={FITNESS_GOALS}
+            onSelect={f.chooseGoal}
+          />
+          <Dropdown
+            testID="routine-dropdown"
+            hint="Weekly Training Routine"
+            value={shownValues.routine}
+            options={ROUTINES}
+            onSelect={f.chooseRoutine}
+          />
         </View>
 
         <Pressable

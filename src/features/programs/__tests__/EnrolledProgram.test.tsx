@@ -21,9 +21,36 @@ const stored = async (env: Env, code: string) => plain((await env.db.getDoc(env.
 const trainingDays = () => received.filter((r) => r.name === 'TrainingDay').map((r) => r.props);
 
 describe.each([
-  ['a fresh program', progressDoc(28, 0, 0, 28), 'Day: 1', 'Workout: ', '0%', 'You have completed 0% of this program', '28 Days Left', ' 28 days left to finish the program'],
-  ['a program under way', progressDoc(28, [1, 2, 4], 0.29, 20), 'Day: 3', 'Workout: ', '28%', 'You have completed 28% of this program', '20 Days Left', ' 20 days left to finish the program'],
-  ['a finished program', progressDoc(28, 28, 1.0, 0), '', CONGRATS, '100%', 'You have completed 100% of this program', '0 Days Left', ' 0 days left to finish the program'],
+  [
+    'a fresh program',
+    progressDoc(28, 0, 0, 28),
+    'Day: 1',
+    'Workout: ',
+    '0%',
+    'You have completed 0% of this program',
+    '28 Days Left',
+    ' 28 days left to finish the program',
+  ],
+  [
+    'a program under way',
+    progressDoc(28, [1, 2, 4], 0.29, 20),
+    'Day: 3',
+    'Workout: ',
+    '28%',
+    'You have completed 28% of this program',
+    '20 Days Left',
+    ' 20 days left to finish the program',
+  ],
+  [
+    'a finished program',
+    progressDoc(28, 28, 1.0, 0),
+    '',
+    CONGRATS,
+    '100%',
+    'You have completed 100% of this program',
+    '0 Days Left',
+    ' 0 days left to finish the program',
+  ],
 ])('%s', (_, doc, dayLine, workoutLine, centre, line, daysCentre, daysLine) => {
   it('shows the day, its workout, the percent and the days left', async () => {
     const env = await enrolledIn('PackageTwo2', doc);
@@ -134,7 +161,13 @@ describe('restart', () => {
     fireEvent.press(screen.getByLabelText('Restart'));
     expect(await screen.findByText('Day: 1')).toBeTruthy();
     expect(screen.queryByText(RESTART_MESSAGE)).toBeNull();
-    expect(await stored(env, 'PackageTwo2')).toEqual({ totalDays: 28, daysLeft: 28, percentCompleted: 0, caloriesBurned: 0, DaysMap: daysMap(28, 0) });
+    expect(await stored(env, 'PackageTwo2')).toEqual({
+      totalDays: 28,
+      daysLeft: 28,
+      percentCompleted: 0,
+      caloriesBurned: 0,
+      DaysMap: daysMap(28, 0),
+    });
     expect(await stored(env, 'PackageOne1')).toEqual(plain(progressDoc(82, 5, 0.06, 77)));
     expect(plain((await env.db.getDoc(['users', env.user.uid])).data())).toEqual(userBefore);
 
@@ -190,7 +223,13 @@ describe('the completion notice', () => {
     expect(env.timer.currentDuration).toBe(0);
     expect(trainingDays()[0]).toMatchObject({ dayNumber: 1, packageCode: 'PackageFive5', totalDays: 26 });
     expect((trainingDays()[0].dayPlan as ProgramDayMap).day1).toBeDefined();
-    expect(await stored(env, 'PackageFive5')).toEqual({ totalDays: 26, daysLeft: 26, percentCompleted: 0, caloriesBurned: 0, DaysMap: daysMap(26, 0) });
+    expect(await stored(env, 'PackageFive5')).toEqual({
+      totalDays: 26,
+      daysLeft: 26,
+      percentCompleted: 0,
+      caloriesBurned: 0,
+      DaysMap: daysMap(26, 0),
+    });
     env.timer.reset();
   });
 

@@ -47,7 +47,9 @@ it('after enrolling and coming back, the dots start again with the pages', async
   const page = screen.getAllByTestId('overview-page')[0];
   const width = StyleSheet.flatten(page.props.style).width as number;
   const size = { width, height: 400 };
-  fireEvent.scroll(pages, { nativeEvent: { contentOffset: { x: 2 * width, y: 0 }, layoutMeasurement: size, contentSize: { width: 4 * width, height: 400 } } });
+  fireEvent.scroll(pages, {
+    nativeEvent: { contentOffset: { x: 2 * width, y: 0 }, layoutMeasurement: size, contentSize: { width: 4 * width, height: 400 } },
+  });
   expect(markerLeft()).toBeGreaterThan(0);
   fireEvent.press(screen.getByLabelText('Enroll Now'));
   // The pages go while the enrolment is written.
@@ -94,7 +96,12 @@ it('coming back to the overview and enrolling again does not reset the program',
   fireEvent.press(await screen.findByLabelText('Enroll Now'));
   await screen.findByText('Day: 1');
   // Day 1 done meanwhile.
-  await new DatabaseService({ db: env.db }).setUpdatedProgress(env.user, 'PackageThree3', 28, await env.db.getDoc(env.progressPath('PackageThree3')));
+  await new DatabaseService({ db: env.db }).setUpdatedProgress(
+    env.user,
+    'PackageThree3',
+    28,
+    await env.db.getDoc(env.progressPath('PackageThree3')),
+  );
   act(() => void back.press());
   fireEvent.press(await screen.findByLabelText('Enroll Now'));
   expect(await screen.findByText('Day: 2')).toBeTruthy();
@@ -163,7 +170,12 @@ it('enrolment itself only writes where nothing is stored, checked in the write',
     service.enrollUserIfAbsent(env.user, 'PackageFive5', 26, 26),
   ]);
   expect(results.sort()).toEqual([false, true]);
-  await new DatabaseService({ db: env.db }).setUpdatedProgress(env.user, 'PackageFive5', 26, await env.db.getDoc(env.progressPath('PackageFive5')));
+  await new DatabaseService({ db: env.db }).setUpdatedProgress(
+    env.user,
+    'PackageFive5',
+    26,
+    await env.db.getDoc(env.progressPath('PackageFive5')),
+  );
   await expect(service.enrollUserIfAbsent(env.user, 'PackageFive5', 26, 26)).resolves.toBe(false);
   expect((await env.db.getDoc(env.progressPath('PackageFive5'))).get('daysLeft')).toBe(25);
 });

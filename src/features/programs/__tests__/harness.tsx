@@ -36,8 +36,18 @@ const stub = (name: string) =>
 /** The program screens themselves (loaded eagerly) and stand-ins for where they lead. */
 export const SCREENS: ScreenRegistry = {
   Programs,
-  FirstPackage, SecondPackage, ThirdPackage, FourthPackage, FifthPackage, SixthPackage,
-  PackageOne, PackageTwo, PackageThree, PackageFour, PackageFive, PackageSix,
+  FirstPackage,
+  SecondPackage,
+  ThirdPackage,
+  FourthPackage,
+  FifthPackage,
+  SixthPackage,
+  PackageOne,
+  PackageTwo,
+  PackageThree,
+  PackageFour,
+  PackageFive,
+  PackageSix,
   TrainingDay: stub('TrainingDay'),
   Home: stub('Home'),
   wBank: stub('wBank'),
@@ -59,7 +69,10 @@ export interface Env {
 export type Overrides = Partial<ProgramsDeps> & { service?: ServiceFactory };
 
 /** A signed-in user with a finished questionnaire, on the on-device cloud. */
-export async function setUp({ service = (opts) => new DatabaseService(opts), ...overrides }: Overrides = {}, userFields: Record<string, unknown> = {}): Promise<Env> {
+export async function setUp(
+  { service = (opts) => new DatabaseService(opts), ...overrides }: Overrides = {},
+  userFields: Record<string, unknown> = {},
+): Promise<Env> {
   received.length = 0;
   const { cloud, user } = await signedInCloud();
   await new DatabaseService({ user }).updateUserData(user);
@@ -74,7 +87,16 @@ export async function setUp({ service = (opts) => new DatabaseService(opts), ...
     openReviewPage: jest.fn(async () => undefined),
     ...overrides,
   };
-  return { user, db: cloud.documents, timer: new TimerService(), ratingStorage, deps, service, streams: new ProgressStreams(() => 10), progressPath: (code) => ['users', user.uid, 'myPackages', code] };
+  return {
+    user,
+    db: cloud.documents,
+    timer: new TimerService(),
+    ratingStorage,
+    deps,
+    service,
+    streams: new ProgressStreams(() => 10),
+    progressPath: (code) => ['users', user.uid, 'myPackages', code],
+  };
 }
 
 export function renderAt(env: Env, home: string, screens: ScreenRegistry = SCREENS) {

@@ -1,7 +1,18 @@
 import { SocketError } from '../../../platform/connectivity';
 import { DocumentError, StorageFullError } from '../../../platform/documents/types';
 import { problemOf } from '../../../core/saves';
-import { checkProgram, currentDayOf, enrol, ENROL_FAILED, isRecommended, NO_CONNECTION, pageAfterDrag, problemMessage, STORAGE_FULL, wholePercent } from '../logic';
+import {
+  checkProgram,
+  currentDayOf,
+  enrol,
+  ENROL_FAILED,
+  isRecommended,
+  NO_CONNECTION,
+  pageAfterDrag,
+  problemMessage,
+  STORAGE_FULL,
+  wholePercent,
+} from '../logic';
 import { CARDS } from '../programTable';
 
 const badged = (facility: string | null | undefined) => CARDS.flatMap((card, i) => (isRecommended(card, facility) ? [i + 1] : []));
@@ -60,7 +71,12 @@ describe('a card tap', () => {
     ['an empty probe answer', async () => [], async () => true, { kind: 'ok', value: null }],
     ['an empty first address', async () => [''], async () => true, { kind: 'ok', value: null }],
     ['a socket error while probing', async () => Promise.reject(new SocketError('x')), async () => true, { kind: 'noConnection' }],
-    ['a lost connection while checking', async () => ['h'], () => Promise.reject(new DocumentError('unavailable', 'x')), { kind: 'noConnection' }],
+    [
+      'a lost connection while checking',
+      async () => ['h'],
+      () => Promise.reject(new DocumentError('unavailable', 'x')),
+      { kind: 'noConnection' },
+    ],
     ['a refused read', async () => ['h'], () => Promise.reject(new DocumentError('permission-denied', 'x')), { kind: 'failed' }],
     ['an enrolled user', async () => ['h'], async () => true, { kind: 'ok', value: 'enrolled' }],
     ['a user not enrolled', async () => ['h'], async () => false, { kind: 'ok', value: 'overview' }],
@@ -79,7 +95,9 @@ describe('enrolment', () => {
   it('shows the waiting view only once the probe has answered, and writes nothing offline', async () => {
     const onOnline = jest.fn();
     const enrollIfAbsent = jest.fn(async () => true);
-    await expect(enrol({ probe: () => Promise.reject(new SocketError('x')), onOnline, enrollIfAbsent })).resolves.toEqual({ kind: 'noConnection' });
+    await expect(enrol({ probe: () => Promise.reject(new SocketError('x')), onOnline, enrollIfAbsent })).resolves.toEqual({
+      kind: 'noConnection',
+    });
     await expect(enrol({ probe: async () => [], onOnline, enrollIfAbsent })).resolves.toEqual({ kind: 'ok', value: null });
     expect(onOnline).not.toHaveBeenCalled();
     expect(enrollIfAbsent).not.toHaveBeenCalled();

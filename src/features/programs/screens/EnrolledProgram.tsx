@@ -89,10 +89,22 @@ export function EnrolledProgram({ code }: { code: ProgramCode }): React.JSX.Elem
         {view ? (
           <View style={styles.panel}>
             <View style={styles.tabs} accessibilityRole="tablist">
-              <Pressable onPress={() => p.setPage(0)} accessibilityRole="tab" aria-selected={p.page === 0} accessibilityLabel="Progress" style={[styles.tab, { backgroundColor: RED }]}>
+              <Pressable
+                onPress={() => p.setPage(0)}
+                accessibilityRole="tab"
+                aria-selected={p.page === 0}
+                accessibilityLabel="Progress"
+                style={[styles.tab, { backgroundColor: RED }]}
+              >
                 <Text style={styles.tabText}>Progress</Text>
               </Pressable>
-              <Pressable onPress={() => p.setPage(1)} accessibilityRole="tab" aria-selected={p.page === 1} accessibilityLabel="Days Left" style={[styles.tab, { backgroundColor: ORANGE }]}>
+              <Pressable
+                onPress={() => p.setPage(1)}
+                accessibilityRole="tab"
+                aria-selected={p.page === 1}
+                accessibilityLabel="Days Left"
+                style={[styles.tab, { backgroundColor: ORANGE }]}
+              >
                 <Text style={styles.tabText}>Days Left</Text>
               </Pressable>
             </View>
@@ -135,7 +147,14 @@ export const PackageSix = () => <EnrolledProgram code="PackageSix6" />;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.page },
-  topBar: { height: 52, backgroundColor: colors.bar, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8 },
+  topBar: {
+    height: 52,
+    backgroundColor: colors.bar,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+  },
   backArrow: { padding: 8 },
   content: { padding: 16, gap: 14, alignItems: 'stretch' },
   header: { backgroundColor: colors.bar, borderRadius: 14, padding: 16, gap: 10 },
@@ -149,6 +168,14 @@ const styles = StyleSheet.create({
   tabText: { color: colors.white, fontFamily: font.bold, fontSize: 14 },
   ringPage: { alignItems: 'center', gap: 12 },
   ringLine: { color: colors.white, fontFamily: font.regular, fontSize: 15, textAlign: 'center' },
-  button: { flexDirection: 'row', gap: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.bar, borderRadius: 24, paddingVertical: 12 },
+  button: {
+    flexDirection: 'row',
+    gap: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.bar,
+    borderRadius: 24,
+    paddingVertical: 12,
+  },
   buttonText: { color: colors.white, fontFamily: font.bold, fontSize: 16 },
 });

@@ -70,7 +70,14 @@ export const RED = '#E53935';
 export const GREEN = '#43A047';
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.55)', alignItems: 'center', justifyContent: 'flex-start', paddingTop: 80, paddingHorizontal: 24 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.55)',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    paddingTop: 80,
+    paddingHorizontal: 24,
+  },
   box: { backgroundColor: colors.dialog, borderRadius: 12, padding: 20, width: '100%', maxWidth: 380, alignItems: 'center' },
   image: { width: 80, height: 80, marginBottom: 12 },
   title: { color: colors.white, fontFamily: font.bold, fontSize: 17, textAlign: 'center' },

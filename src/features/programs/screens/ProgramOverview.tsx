@@ -1,5 +1,16 @@
 import React, { useRef, useState } from 'react';
-import { FlatList, NativeScrollEvent, NativeSyntheticEvent, PointerEvent, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  FlatList,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  PointerEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { isSplitPage, OverviewPage } from '../../../content/programs/overviewPages';
 import { colors, font } from '../../../theme';
 import { ButtonBarWidget } from '../../../widgets/buttonBar/ButtonBarWidget';
@@ -100,7 +111,12 @@ export function ProgramOverview({ code }: { code: ProgramCode }): React.JSX.Elem
         </View>
         <View style={styles.panel} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
           <Pager pages={overview.pages} width={width}>
-            <Pressable onPress={() => void overview.enrolNow()} accessibilityRole="button" accessibilityLabel="Enroll Now" style={styles.enrol}>
+            <Pressable
+              onPress={() => void overview.enrolNow()}
+              accessibilityRole="button"
+              accessibilityLabel="Enroll Now"
+              style={styles.enrol}
+            >
               <Text style={styles.enrolText}>Enroll Now</Text>
             </Pressable>
           </Pager>
@@ -127,7 +143,14 @@ export const SixthPackage = () => <ProgramOverview code="PackageSix6" />;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.page },
   content: { flexGrow: 1, padding: 16, gap: 16 },
-  header: { backgroundColor: colors.bar, borderRadius: 14, padding: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  header: {
+    backgroundColor: colors.bar,
+    borderRadius: 14,
+    padding: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   headerTitle: { color: colors.white, fontFamily: font.bold, fontSize: 26 },
   panel: { flex: 1, minHeight: 480, backgroundColor: '#1F1A4A', borderRadius: 14, paddingBottom: 16, gap: 12, elevation: 6 },
   pager: { flex: 1 },

@@ -15,7 +15,9 @@ import { StarIcon } from './StarIcon';
 export function Programs({ trainingFacility }: { trainingFacility?: string | null }): React.JSX.Element {
   const list = usePrograms(trainingFacility);
   const { rating } = list;
-  const ratingDialog = <RatingDialog open={rating.open} stars={rating.stars} onStars={rating.setStars} onOk={rating.ok} onDismiss={rating.dismiss} />;
+  const ratingDialog = (
+    <RatingDialog open={rating.open} stars={rating.stars} onStars={rating.setStars} onOk={rating.ok} onDismiss={rating.dismiss} />
+  );
 
   if (list.loading) {
     return (

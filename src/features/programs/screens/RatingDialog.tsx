@@ -34,7 +34,13 @@ export function RatingDialog({
           {/* One choice of five: the chosen star is the checked one, those below it only drawn filled. */}
           <View style={styles.stars} accessibilityRole="radiogroup" accessibilityLabel="Stars">
             {[1, 2, 3, 4, 5].map((n) => (
-              <Pressable key={n} onPress={() => onStars(n)} accessibilityRole="radio" aria-checked={n === stars} accessibilityLabel={`${n} stars`}>
+              <Pressable
+                key={n}
+                onPress={() => onStars(n)}
+                accessibilityRole="radio"
+                aria-checked={n === stars}
+                accessibilityLabel={`${n} stars`}
+              >
                 <StarIcon size={36} filled={n <= stars} />
               </Pressable>
             ))}

@@ -26,7 +26,8 @@ function dayPlan(title: string): ProgramDayMap {
   };
 }
 
-const benchLog = (): DocMap => m({ 'Bench Press': { type: 'weight', numbersReps: [10, 8], numbersWeights: [40, 42], muscleGroup: 'Chest' } });
+const benchLog = (): DocMap =>
+  m({ 'Bench Press': { type: 'weight', numbersReps: [10, 8], numbersWeights: [40, 42], muscleGroup: 'Chest' } });
 
 /** A user of 176 lb, enrolled in a 28-day program with 3 days done. */
 async function enrolled() {
@@ -53,7 +54,14 @@ function deps(service: DatabaseService, over: Partial<DayLoggingDeps> = {}): Day
 }
 
 async function input(env: Awaited<ReturnType<typeof enrolled>>, title = 'CHEST', log = benchLog()) {
-  return { user: USER, packageCode: CODE, totalDays: 28, dayPlan: dayPlan(title), workoutLog: log, progress: await env.db.getDoc(PROGRESS) };
+  return {
+    user: USER,
+    packageCode: CODE,
+    totalDays: 28,
+    dayPlan: dayPlan(title),
+    workoutLog: log,
+    progress: await env.db.getDoc(PROGRESS),
+  };
 }
 
 test('a normal day: the fourth day marked and the workout stored with its minutes and calories', async () => {
@@ -68,8 +76,16 @@ test('a normal day: the fourth day marked and the workout stored with its minute
   expect(progress.get('percentCompleted')).toBe(0.14);
   const doc = await read(env.db);
   expect(doc.get('workouts')).toBe(3);
-  expect(plain(doc.get('workoutDuration'))).toEqual([['1', 30], ['2', 41], ['3', 30]]);
-  expect(plain(doc.get('workoutCalories'))).toEqual([['1', 168], ['2', 229], ['3', 168]]);
+  expect(plain(doc.get('workoutDuration'))).toEqual([
+    ['1', 30],
+    ['2', 41],
+    ['3', 30],
+  ]);
+  expect(plain(doc.get('workoutCalories'))).toEqual([
+    ['1', 168],
+    ['2', 229],
+    ['3', 168],
+  ]);
   expect(doc.get('totalCaloriesBurned')).toBe(565);
   expect(plain(doc.get('finalWorkouts'))).toEqual([plain(benchLog())]);
   expect(plain(doc.get('workoutDates'))).toEqual(['Mar 5, 2021']);
@@ -121,26 +137,29 @@ test('no reading of the progress document yet: an error message, nothing written
   expect(env.storage.dump()).toEqual(before);
 });
 
-test.each(['CHEST', 'REST'])('a failure at each step of a %s day leaves both documents as they were, and a retry logs once', async (title) => {
-  const counting = await enrolled();
-  const probe = new FaultyDatabase(counting.db);
-  await logProgramDay(await input(counting, title), deps(new DatabaseService({ user: USER, db: probe, clock: () => NOW })));
-  expect(probe.calls).toBeGreaterThan(2);
+test.each(['CHEST', 'REST'])(
+  'a failure at each step of a %s day leaves both documents as they were, and a retry logs once',
+  async (title) => {
+    const counting = await enrolled();
+    const probe = new FaultyDatabase(counting.db);
+    await logProgramDay(await input(counting, title), deps(new DatabaseService({ user: USER, db: probe, clock: () => NOW })));
+    expect(probe.calls).toBeGreaterThan(2);
 
-  for (let k = 1; k <= probe.calls; k++) {
-    const env = await enrolled();
-    const before = env.storage.dump();
-    const faulty = new DatabaseService({ user: USER, db: new FaultyDatabase(env.db, k), clock: () => NOW });
-    const outcome = await logProgramDay(await input(env, title), deps(faulty));
-    expect(outcome).toEqual({ kind: 'failed', message: FAILED_MESSAGE });
-    expect(env.storage.dump()).toEqual(before);
-    // Trying again marks one day only and stores the workout once.
-    expect((await logProgramDay(await input(env, title), deps(env.service))).kind).toBe('logged');
-    const days = (await read(env.db, PROGRESS)).get('DaysMap') as DocMap;
-    expect([...days.values()].filter((v) => v === true)).toHaveLength(4);
-    expect(((await read(env.db)).get('finalWorkouts') as unknown[]).length).toBe(title === 'REST' ? 0 : 1);
-  }
-});
+    for (let k = 1; k <= probe.calls; k++) {
+      const env = await enrolled();
+      const before = env.storage.dump();
+      const faulty = new DatabaseService({ user: USER, db: new FaultyDatabase(env.db, k), clock: () => NOW });
+      const outcome = await logProgramDay(await input(env, title), deps(faulty));
+      expect(outcome).toEqual({ kind: 'failed', message: FAILED_MESSAGE });
+      expect(env.storage.dump()).toEqual(before);
+      // Trying again marks one day only and stores the workout once.
+      expect((await logProgramDay(await input(env, title), deps(env.service))).kind).toBe('logged');
+      const days = (await read(env.db, PROGRESS)).get('DaysMap') as DocMap;
+      expect([...days.values()].filter((v) => v === true)).toHaveLength(4);
+      expect(((await read(env.db)).get('finalWorkouts') as unknown[]).length).toBe(title === 'REST' ? 0 : 1);
+    }
+  },
+);
 
 test('a lost connection while writing shows the no-connection dialog and writes nothing', async () => {
   const env = await enrolled();

@@ -1,11 +1,4 @@
-import {
-  createSetRestEngine,
-  shownSeconds,
-  timerView,
-  type EngineOptions,
-  type EngineSound,
-  type EngineState,
-} from '../engine';
+import { createSetRestEngine, shownSeconds, timerView, type EngineOptions, type EngineSound, type EngineState } from '../engine';
 
 /** A clock and a scheduler that run timers in deadline order; `lateMs` delays every firing. */
 function fakeTime(lateMs = 0) {
@@ -114,9 +107,7 @@ describe('rest countdown', () => {
     engine.startRest();
     expect(engine.state()).toMatchObject({ phase: 'rest', resting: true, setDone: true, skip: false });
     const seen = sample(0, R + 2);
-    expect(seen.map((s) => s.shown)).toEqual(
-      seen.map(({ t }) => (t <= R ? Math.max(0, R - t) || R : 3)),
-    );
+    expect(seen.map((s) => s.shown)).toEqual(seen.map(({ t }) => (t <= R ? Math.max(0, R - t) || R : 3)));
     expect(seen.find((s) => s.phase === 'idle')?.t).toBe(R + 1);
     expect(sounds).toEqual([{ t: (R + 1) * 1000, sound: 'end' }]);
     expect(engine.state()).toMatchObject({ setDone: false, resting: false, buttonShown: true });
@@ -279,8 +270,7 @@ describe('timer view for a set count ("-"/"+" change the count in every phase)',
     expect(view.countText).toBe(text);
     expect(view.middle.kind).toBe(middle);
     expect(view.minusEnabled).toBe(sets > 0);
-    const shownButton =
-      view.mainButton.kind === 'button' ? view.mainButton.label : view.mainButton.kind === 'gap' ? 'gap' : null;
+    const shownButton = view.mainButton.kind === 'button' ? view.mainButton.label : view.mainButton.kind === 'gap' ? 'gap' : null;
     expect(shownButton).toBe(button);
     expect(view.skipLink).toBe(skip);
   });

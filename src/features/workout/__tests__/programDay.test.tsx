@@ -35,8 +35,7 @@ function plan(title = 'ARMS'): ProgramDayMap {
   };
 }
 
-const plain = (v: unknown): unknown =>
-  v instanceof Map ? [...v].map(([k, x]) => [k, plain(x)]) : Array.isArray(v) ? v.map(plain) : v;
+const plain = (v: unknown): unknown => (v instanceof Map ? [...v].map(([k, x]) => [k, plain(x)]) : Array.isArray(v) ? v.map(plain) : v);
 
 let stopwatch: TimerService;
 
@@ -401,8 +400,11 @@ it('a value typed in each box counts from the keystroke: "Next Set" with no blur
   await advance(100);
   await screen.findByText(/You Have Finished This Workout/);
   const doc = (await env.cloud.documents.getDoc(['users', user.uid])).data()!;
-  const entry = ((doc.get('finalWorkouts') as DocMap[])[1].get('Drag Curl') as DocMap);
-  expect([entry.get('numbersWeights'), entry.get('numbersReps')]).toEqual([[42, 1000], [1, 1]]);
+  const entry = (doc.get('finalWorkouts') as DocMap[])[1].get('Drag Curl') as DocMap;
+  expect([entry.get('numbersWeights'), entry.get('numbersReps')]).toEqual([
+    [42, 1000],
+    [1, 1],
+  ]);
 });
 
 it('quick taps on a box\'s "+" all count, also when they come before the sheet is drawn again', async () => {

@@ -20,7 +20,13 @@ export function SetRestSheet(props: SetRestSheetArgs): React.JSX.Element {
         {t.bestsText}
       </Text>
       <View style={styles.countRow}>
-        <Pressable disabled={!view.minusEnabled} onPress={t.minus} accessibilityRole="button" accessibilityLabel="Remove a set" style={styles.round}>
+        <Pressable
+          disabled={!view.minusEnabled}
+          onPress={t.minus}
+          accessibilityRole="button"
+          accessibilityLabel="Remove a set"
+          style={styles.round}
+        >
           <Icon name="remove" color={view.minusEnabled ? colors.white : 'rgba(255,255,255,0.3)'} />
         </Pressable>
         <Text style={styles.count} testID="sets-left">

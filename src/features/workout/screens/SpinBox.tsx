@@ -24,12 +24,7 @@ export function SpinBox(props: {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      <Pressable
-        onPress={() => onStep(-1)}
-        accessibilityRole="button"
-        accessibilityLabel={`${label} minus`}
-        style={styles.step}
-      >
+      <Pressable onPress={() => onStep(-1)} accessibilityRole="button" accessibilityLabel={`${label} minus`} style={styles.step}>
         <Icon name="remove" size={20} />
       </Pressable>
       <TextInput
@@ -46,12 +41,7 @@ export function SpinBox(props: {
         testID={props.testID}
         accessibilityLabel={label}
       />
-      <Pressable
-        onPress={() => onStep(1)}
-        accessibilityRole="button"
-        accessibilityLabel={`${label} plus`}
-        style={styles.step}
-      >
+      <Pressable onPress={() => onStep(1)} accessibilityRole="button" accessibilityLabel={`${label} plus`} style={styles.step}>
         <Icon name="add" size={20} />
       </Pressable>
       <Text style={styles.unit}>{props.unit}</Text>

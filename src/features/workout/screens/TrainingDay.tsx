@@ -27,12 +27,7 @@ export function TrainingDay(props: TrainingDayArgs): React.JSX.Element {
     <>
       <DayMessageDialog dialog={day.dialog} onClose={day.closeDialog} />
       {day.dialog.kind === 'finished' ? (
-        <FinishDialog
-          minutes={day.dialog.minutes}
-          calories={day.dialog.calories}
-          onSave={day.save}
-          onDismiss={day.closeFinished}
-        />
+        <FinishDialog minutes={day.dialog.minutes} calories={day.dialog.calories} onSave={day.save} onDismiss={day.closeFinished} />
       ) : null}
     </>
   );

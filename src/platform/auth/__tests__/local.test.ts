@@ -51,12 +51,8 @@ describe('on-device identity provider', () => {
 
   it('refuses a forged credential', async () => {
     const { client } = await started();
-    await expect(client.signInWithCredential({ provider: 'facebook', accessToken: 'local-account:nobody' })).rejects.toThrow(
-      /invalid/,
-    );
-    await expect(client.signInWithCredential({ provider: 'google', idToken: 'abc', accessToken: null })).rejects.toThrow(
-      /invalid/,
-    );
+    await expect(client.signInWithCredential({ provider: 'facebook', accessToken: 'local-account:nobody' })).rejects.toThrow(/invalid/);
+    await expect(client.signInWithCredential({ provider: 'google', idToken: 'abc', accessToken: null })).rejects.toThrow(/invalid/);
   });
 
   it('delivers the user at sign-in, none at sign-out, and restores the session after a reload', async () => {

@@ -1,11 +1,17 @@
 // One contract for both document adapters: each adapter's test file runs it over its own subject.
-import { DOCUMENT_SIZE_LIMIT, DocMap, DocPath, DocSnapshot, DocumentDatabase, DocumentError, DocumentTooLargeError, DocValue, Timestamp } from '../types';
+import {
+  DOCUMENT_SIZE_LIMIT,
+  DocMap,
+  DocPath,
+  DocSnapshot,
+  DocumentDatabase,
+  DocumentError,
+  DocumentTooLargeError,
+  DocValue,
+  Timestamp,
+} from '../types';
 
-export type ContractCase =
-  | 'absent update'
-  | 'transactions'
-  | 'size limit'
-  | 'long names';
+export type ContractCase = 'absent update' | 'transactions' | 'size limit' | 'long names';
 
 export interface ContractSubject {
   db: DocumentDatabase;
@@ -61,7 +67,19 @@ export function documentContract(name: string, s: ContractSubject): void {
     describe('names the cloud refuses', () => {
       it.each<[string, (bad: string) => DocMap]>([
         ['a field', (bad) => map([[bad, 1]])],
-        ['a key of a map', (bad) => map([['Breakfast', map([['Oats', 1], [bad, 2]])]])],
+        [
+          'a key of a map',
+          (bad) =>
+            map([
+              [
+                'Breakfast',
+                map([
+                  ['Oats', 1],
+                  [bad, 2],
+                ]),
+              ],
+            ]),
+        ],
         ['a key of a map in a list', (bad) => map([['savedWorkouts', [map([[bad, []]])]]])],
       ])('as %s fail "invalid-argument" and change nothing', async (_where, build) => {
         const path = freshPath();
@@ -103,19 +121,22 @@ export function documentContract(name: string, s: ContractSubject): void {
       expect(back.get('stamp')).toBeInstanceOf(Timestamp);
     });
 
-    it.each([NaN, Infinity, -Infinity])('refuses the number %p with "invalid-argument" wherever it stands, changing nothing', async (bad) => {
-      const path = freshPath();
-      await s.landed(s.db.setDoc(path, map([['level', 1]])));
-      const writes = [
-        () => s.db.setDoc(path, map([['level', bad]])),
-        () => s.db.setDoc(path, map([['meal', map([['Oats', map([['cal', bad]])]])]])),
-        () => s.db.setDoc(path, map([['sets', [1, bad]]])),
-        () => s.db.updateDoc(path, map([['level', bad]])),
-        () => s.db.runTransaction(async (tx) => tx.set(path, map([['level', bad]]))),
-      ];
-      for (const [i, write] of writes.entries()) expect([i, await codeOf(write())]).toEqual([i, 'invalid-argument']);
-      expect(await stored(path)).toEqual([['level', 1]]);
-    });
+    it.each([NaN, Infinity, -Infinity])(
+      'refuses the number %p with "invalid-argument" wherever it stands, changing nothing',
+      async (bad) => {
+        const path = freshPath();
+        await s.landed(s.db.setDoc(path, map([['level', 1]])));
+        const writes = [
+          () => s.db.setDoc(path, map([['level', bad]])),
+          () => s.db.setDoc(path, map([['meal', map([['Oats', map([['cal', bad]])]])]])),
+          () => s.db.setDoc(path, map([['sets', [1, bad]]])),
+          () => s.db.updateDoc(path, map([['level', bad]])),
+          () => s.db.runTransaction(async (tx) => tx.set(path, map([['level', bad]]))),
+        ];
+        for (const [i, write] of writes.entries()) expect([i, await codeOf(write())]).toEqual([i, 'invalid-argument']);
+        expect(await stored(path)).toEqual([['level', 1]]);
+      },
+    );
 
     it('refuses a list directly inside a list', async () => {
       const path = freshPath();
@@ -195,7 +216,7 @@ export function documentContract(name: string, s: ContractSubject): void {
       expect((await s.db.getDoc(path)).exists).toBe(false);
     });
 
-    runs('transactions', 'keeps 20 concurrent read-then-write increments, and passes the function\'s own error through', async () => {
+    runs('transactions', "keeps 20 concurrent read-then-write increments, and passes the function's own error through", async () => {
       const path = freshPath();
       await s.landed(s.db.setDoc(path, map([['n', 0]])));
       await Promise.all(

@@ -2,7 +2,8 @@ import { EmbeddedDocumentDatabase, KeyValueStorage, memoryStorage } from '../emb
 import { documentContract } from './contract';
 
 let signedIn = 'u1';
-const store = (storage: KeyValueStorage) => new EmbeddedDocumentDatabase({ storage, currentUid: () => signedIn, lock: null, outsideChanges: null });
+const store = (storage: KeyValueStorage) =>
+  new EmbeddedDocumentDatabase({ storage, currentUid: () => signedIn, lock: null, outsideChanges: null });
 
 const unreadableStorage: KeyValueStorage = {
   getItem: () => Promise.reject(new Error('disk gone')),

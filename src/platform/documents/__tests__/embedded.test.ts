@@ -3,7 +3,19 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 import { OVERVIEW_PAGES } from '../../../content/programs/overviewPages';
 import { EmbeddedDocumentDatabase, KeyValueStorage, PROGRAM_CODES, memoryStorage, storageKeyOf } from '../embedded';
-import { DocMap, DocSnapshot, DocValue, DocumentError, StorageFullError, Timestamp, documentSize, isStorageFull, isUsableKey, keyProblem, utf8Length } from '../types';
+import {
+  DocMap,
+  DocSnapshot,
+  DocValue,
+  DocumentError,
+  StorageFullError,
+  Timestamp,
+  documentSize,
+  isStorageFull,
+  isUsableKey,
+  keyProblem,
+  utf8Length,
+} from '../types';
 
 const me = ['users', 'u1'];
 const myProgram = ['users', 'u1', 'myPackages', 'PackageOne1'];
@@ -65,7 +77,11 @@ describe('embedded document database', () => {
     const { db } = setup(broken);
     expect(await code(db.getDoc(me))).toBe('unavailable');
     const errors: Error[] = [];
-    db.observeDoc(me, () => errors.push(new Error('unexpected reading')), (e) => errors.push(e));
+    db.observeDoc(
+      me,
+      () => errors.push(new Error('unexpected reading')),
+      (e) => errors.push(e),
+    );
     await flush();
     expect(errors.map((e) => (e as DocumentError).code)).toEqual(['unavailable']);
   });
@@ -128,7 +144,10 @@ describe('embedded document database', () => {
 
   it('keeps the progress of each of the six programs, as the shipped rules allow and no other', async () => {
     const rules = readFileSync(join(__dirname, '../../../../firestore.rules'), 'utf8');
-    const listed = /code in \[([^\]]*)\]/.exec(rules)?.[1].split(',').map((c) => c.trim().replace(/^'|'$/g, ''));
+    const listed = /code in \[([^\]]*)\]/
+      .exec(rules)?.[1]
+      .split(',')
+      .map((c) => c.trim().replace(/^'|'$/g, ''));
     expect([...PROGRAM_CODES].sort()).toEqual(Object.keys(OVERVIEW_PAGES).sort());
     expect(listed).toEqual([...PROGRAM_CODES]);
     const { db } = setup();
@@ -193,10 +212,24 @@ describe('a device whose storage is full', () => {
   }
 
   it.each([
-    ['the browser\'s quota', new DOMException('Setting the value of "cloud:users/u1" exceeded the quota.', 'QuotaExceededError'), 'resource-exhausted'],
-    ['Firefox\'s quota', Object.assign(new Error('Persistent storage maximum size reached'), { name: 'NS_ERROR_DOM_QUOTA_REACHED' }), 'resource-exhausted'],
-    ['Android\'s full database', new Error('database or disk is full (code 13 SQLITE_FULL)'), 'resource-exhausted'],
-    ['iOS\'s full disk', new Error('Failed to write value.Error Domain=NSCocoaErrorDomain Code=640 "The file couldn’t be saved because there isn’t enough space."'), 'resource-exhausted'],
+    [
+      "the browser's quota",
+      new DOMException('Setting the value of "cloud:users/u1" exceeded the quota.', 'QuotaExceededError'),
+      'resource-exhausted',
+    ],
+    [
+      "Firefox's quota",
+      Object.assign(new Error('Persistent storage maximum size reached'), { name: 'NS_ERROR_DOM_QUOTA_REACHED' }),
+      'resource-exhausted',
+    ],
+    ["Android's full database", new Error('database or disk is full (code 13 SQLITE_FULL)'), 'resource-exhausted'],
+    [
+      "iOS's full disk",
+      new Error(
+        'Failed to write value.Error Domain=NSCocoaErrorDomain Code=640 "The file couldn’t be saved because there isn’t enough space."',
+      ),
+      'resource-exhausted',
+    ],
     ['a full disk elsewhere', new Error('ENOSPC: no space left on device, write'), 'resource-exhausted'],
     ['any other failure', new Error('disk gone'), 'unavailable'],
     ['a failure that is no error', 'broken', 'unavailable'],
@@ -259,10 +292,21 @@ describe('stored form', () => {
   });
 
   it.each([
-    ['a map that looks like a timestamp', new Map([['$timestamp', '2021-03-05T13:05:30.000Z']]), '{"m":{"$$timestamp":"2021-03-05T13:05:30.000Z"}}'],
+    [
+      'a map that looks like a timestamp',
+      new Map([['$timestamp', '2021-03-05T13:05:30.000Z']]),
+      '{"m":{"$$timestamp":"2021-03-05T13:05:30.000Z"}}',
+    ],
     ['one that looks like that escape', new Map([['$$timestamp', 'x']]), '{"m":{"$$$timestamp":"x"}}'],
     ['one with a number there', new Map([['$timestamp', 5]]), '{"m":{"$$timestamp":5}}'],
-    ['one with another key beside it', new Map<string, DocValue>([['$timestamp', 'x'], ['b', 1]]), '{"m":{"$timestamp":"x","b":1}}'],
+    [
+      'one with another key beside it',
+      new Map<string, DocValue>([
+        ['$timestamp', 'x'],
+        ['b', 1],
+      ]),
+      '{"m":{"$timestamp":"x","b":1}}',
+    ],
   ])('writes %s so that it reads back as the same map', (_label, m, text) => {
     const doc = docMap({ m });
     expect(encodeDoc(doc)).toBe(text);
@@ -292,7 +336,7 @@ describe('stored form', () => {
   });
 });
 
-describe('the cloud\'s rules', () => {
+describe("the cloud's rules", () => {
   it.each([
     ['', 'A name cannot be empty.'],
     ['__proto__', 'A name cannot begin and end with two underscores.'],
@@ -321,7 +365,7 @@ describe('the cloud\'s rules', () => {
     expect(utf8Length(text)).toBe(n);
   });
 
-  it('counts a document\'s size as the cloud documents it', () => {
+  it("counts a document's size as the cloud documents it", () => {
     // The cloud's own example: users/jeff/tasks/my_task_id is 147 bytes.
     const task = docMap({ type: 'Personal', done: false, priority: 1, description: 'Learn Cloud Firestore' });
     expect(documentSize(['users', 'jeff', 'tasks', 'my_task_id'], task)).toBe(147);

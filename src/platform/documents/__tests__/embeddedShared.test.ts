@@ -28,7 +28,7 @@ const increment = (db: DocumentDatabase, path: DocPath = me) =>
   });
 
 describe('two stores over one storage', () => {
-  it('keep 25 + 25 concurrent increments, and each stream sees the other store\'s writes', async () => {
+  it("keep 25 + 25 concurrent increments, and each stream sees the other store's writes", async () => {
     const storage = memoryStorage();
     const a = storeOver(storage);
     const b = storeOver(storage);
@@ -66,7 +66,7 @@ describe('two tabs of a browser', () => {
     expect((await two.getDoc(me)).get('n')).toBe(50);
   });
 
-  it('without Web Locks a commit over two documents keeps both tabs\' changes', async () => {
+  it("without Web Locks a commit over two documents keeps both tabs' changes", async () => {
     const browser = browserTabs({ lock: false, answersAtOnce: true });
     const one = browser.open().db;
     const two = browser.open().db;
@@ -234,7 +234,7 @@ describe('a commit over two documents when storage keeps failing', () => {
 });
 
 describe('values the store refuses', () => {
-  it('refuses a document over 1 MiB, writing nothing, with the cloud\'s code', async () => {
+  it("refuses a document over 1 MiB, writing nothing, with the cloud's code", async () => {
     const db = storeOver(memoryStorage());
     await db.setDoc(me, docMap({ finalWorkouts: [], level: 1 }));
     const big = Array.from({ length: 2000 }, () => 'x'.repeat(600));
@@ -248,7 +248,11 @@ describe('values the store refuses', () => {
     const db = storeOver(memoryStorage({ [storageKeyOf(me)]: deep }));
     expect(await code(db.getDoc(me))).toBe('corrupt');
     const errors: Error[] = [];
-    db.observeDoc(me, () => errors.push(new Error('unexpected reading')), (e) => errors.push(e));
+    db.observeDoc(
+      me,
+      () => errors.push(new Error('unexpected reading')),
+      (e) => errors.push(e),
+    );
     await until(() => errors.length > 0);
     expect(errors.map((e) => (e as DocumentError).code)).toEqual(['corrupt']);
   });
@@ -301,7 +305,7 @@ describe('the browser facilities by default', () => {
     delete g.localStorage;
   });
 
-  it('take the storage event of the browser\'s local storage only', () => {
+  it("take the storage event of the browser's local storage only", () => {
     const handlers: ((e: { key: string | null; storageArea?: unknown }) => void)[] = [];
     const local = {};
     g.localStorage = local;

@@ -67,7 +67,13 @@ it('writes maps as objects that keep odd keys, and reads them back as maps in or
     ['12', 2],
     ['Oats', 3],
   ]);
-  await db.setDoc(me, new Map<string, never>([['Lunch', meal as never], ['registeredDate:', new Timestamp(1000) as never]]));
+  await db.setDoc(
+    me,
+    new Map<string, never>([
+      ['Lunch', meal as never],
+      ['registeredDate:', new Timestamp(1000) as never],
+    ]),
+  );
   const raw = store.get('users/u1')!;
   expect(Object.getOwnPropertyNames(raw.Lunch)).toEqual(['12', '__proto__', 'Oats']);
   expect(({} as Record<string, unknown>)['Oats']).toBeUndefined();
@@ -79,7 +85,13 @@ it('writes maps as objects that keep odd keys, and reads them back as maps in or
 it('names updated fields whole, so a key with a colon or a dot is one field', async () => {
   const db = new FirestoreDocumentDatabase({} as never);
   await db.setDoc(me, new Map([['level', 1]]));
-  await db.updateDoc(me, new Map([['a.b', 2], ['registeredDate:', 3]]));
+  await db.updateDoc(
+    me,
+    new Map([
+      ['a.b', 2],
+      ['registeredDate:', 3],
+    ]),
+  );
   expect(store.get('users/u1')).toEqual({ level: 1, 'a.b': 2, 'registeredDate:': 3 });
 });
 
@@ -118,15 +130,18 @@ it.each([
   ['unknown', 'unavailable'],
   ['data-loss', 'corrupt'],
   ['firestore/unavailable', 'unavailable'],
-])('the SDK\'s %s is the interface\'s %s', (sdk, ours) => {
+])("the SDK's %s is the interface's %s", (sdk, ours) => {
   const mapped = mapError(sdkError(sdk));
   expect(mapped).toBeInstanceOf(DocumentError);
   expect((mapped as DocumentError).code).toBe(ours);
 });
 
-it('tells a document over the size limit apart, and passes errors that are not the SDK\'s through', () => {
+it("tells a document over the size limit apart, and passes errors that are not the SDK's through", () => {
   const tooLarge = mapError(
-    sdkError('invalid-argument', "Document 'projects/p/databases/(default)/documents/users/u1' cannot be written because its size (1,048,600 bytes) exceeds the maximum allowed size of 1,048,576 bytes."),
+    sdkError(
+      'invalid-argument',
+      "Document 'projects/p/databases/(default)/documents/users/u1' cannot be written because its size (1,048,600 bytes) exceeds the maximum allowed size of 1,048,576 bytes.",
+    ),
     me,
   );
   expect(tooLarge).toBeInstanceOf(DocumentTooLargeError);
@@ -153,7 +168,7 @@ it('fails an update of a document the transaction read as absent with "not-found
   expect(store.has('users/u1/myPackages/PackageOne1')).toBe(false);
 });
 
-it('passes the transaction function\'s own error through unchanged', async () => {
+it("passes the transaction function's own error through unchanged", async () => {
   const db = new FirestoreDocumentDatabase({} as never);
   const own = new Error('the logging said no');
   await expect(db.runTransaction(async () => Promise.reject(own))).rejects.toBe(own);

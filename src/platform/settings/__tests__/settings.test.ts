@@ -34,9 +34,11 @@ describe('readSettings', () => {
   });
 });
 
-it.each([[undefined, null], ['', null], ['  ', null], ['https://img.test/ppl.jpg', 'https://img.test/ppl.jpg']])(
-  'the program picture address %j reads as %j',
-  (pushPullLegsPicture, address) => {
-    expect(readSettings({ pushPullLegsPicture }).pushPullLegsPicture).toBe(address);
-  },
-);
+it.each([
+  [undefined, null],
+  ['', null],
+  ['  ', null],
+  ['https://img.test/ppl.jpg', 'https://img.test/ppl.jpg'],
+])('the program picture address %j reads as %j', (pushPullLegsPicture, address) => {
+  expect(readSettings({ pushPullLegsPicture }).pushPullLegsPicture).toBe(address);
+});

@@ -1,7 +1,17 @@
 // The data service over the on-device store when it is not alone or storage fails, and a full history.
 import { encodeDoc } from '../../../platform/documents/codec';
 import { EmbeddedDocumentDatabase, KeyValueStorage, memoryStorage, storageKeyOf } from '../../../platform/documents/embedded';
-import { DOCUMENT_SIZE_LIMIT, DocMap, DocPath, DocSnapshot, DocumentDatabase, DocumentTooLargeError, DocValue, Transaction, documentSize } from '../../../platform/documents/types';
+import {
+  DOCUMENT_SIZE_LIMIT,
+  DocMap,
+  DocPath,
+  DocSnapshot,
+  DocumentDatabase,
+  DocumentTooLargeError,
+  DocValue,
+  Transaction,
+  documentSize,
+} from '../../../platform/documents/types';
 import { browserTabs, failingStorage, storeOver } from '../../../platform/documents/__tests__/storages';
 import { DatabaseService, HistoryFullError, WorkoutLogging, isHistoryFull } from '..';
 import { NOW, USER, USER_PATH, m, plain, read } from '../../../testing/testDb';
@@ -36,19 +46,28 @@ async function progressOf(db: DocumentDatabase): Promise<[DocValue, DocValue]> {
 
 /** Two stores over one storage, in one process (sharing its queue) or in two tabs (sharing nothing in memory). */
 const twoStores: [string, () => DocumentDatabase[]][] = [
-  ['in one process', () => {
-    const storage = memoryStorage();
-    const open = () => new EmbeddedDocumentDatabase({ storage, currentUid: () => USER.uid, lock: null, outsideChanges: null });
-    return [open(), open()];
-  }],
-  ['in two tabs of a browser', () => {
-    const browser = browserTabs();
-    return [browser.open().db, browser.open().db];
-  }],
-  ['in two tabs of a browser without Web Locks (a page over plain HTTP)', () => {
-    const browser = browserTabs({ lock: false, answersAtOnce: true });
-    return [browser.open().db, browser.open().db];
-  }],
+  [
+    'in one process',
+    () => {
+      const storage = memoryStorage();
+      const open = () => new EmbeddedDocumentDatabase({ storage, currentUid: () => USER.uid, lock: null, outsideChanges: null });
+      return [open(), open()];
+    },
+  ],
+  [
+    'in two tabs of a browser',
+    () => {
+      const browser = browserTabs();
+      return [browser.open().db, browser.open().db];
+    },
+  ],
+  [
+    'in two tabs of a browser without Web Locks (a page over plain HTTP)',
+    () => {
+      const browser = browserTabs({ lock: false, answersAtOnce: true });
+      return [browser.open().db, browser.open().db];
+    },
+  ],
 ];
 
 describe('two stores over one storage', () => {
@@ -57,7 +76,7 @@ describe('two stores over one storage', () => {
     return [...((day.get(DAY) as DocMap).get('Lunch') as DocMap).keys()];
   };
 
-  it.each(twoStores)('keep 25 + 25 foods added at once %s, and one store\'s stream shows the other\'s', async (_where, open) => {
+  it.each(twoStores)("keep 25 + 25 foods added at once %s, and one store's stream shows the other's", async (_where, open) => {
     const [a, b] = open();
     const one = new DatabaseService({ user: USER, db: a, clock: () => NOW });
     const two = new DatabaseService({ user: USER, db: b, clock: () => NOW });
@@ -70,7 +89,8 @@ describe('two stores over one storage', () => {
     const seen: DocSnapshot[] = [];
     const stop = one.userFitnessData.subscribe((s) => seen.push(s));
     await two.addMeal('Lunch', 'Apple', DAY, 95, 0.5, 25, 0.3, 182);
-    for (let i = 0; i < 50 && !seen.some((s) => ((s.get('recentFoodLog') as DocMap).has('Apple'))); i++) await new Promise((r) => setTimeout(r, 0));
+    for (let i = 0; i < 50 && !seen.some((s) => (s.get('recentFoodLog') as DocMap).has('Apple')); i++)
+      await new Promise((r) => setTimeout(r, 0));
     stop();
     expect(seen.some((s) => (s.get('recentFoodLog') as DocMap).has('Apple'))).toBe(true);
   });
@@ -99,21 +119,24 @@ describe('a program day logged from a stale reading', () => {
     [where, 2, open],
   ]);
 
-  it.each(cases)('%s, after the other store logged %p days since: every day stays done, each workout stored', async (_where, since, open) => {
-    const [a, b] = open();
-    const one = await enrolled(a);
-    const two = new DatabaseService({ user: USER, db: b, clock: () => NOW });
-    const stale = await programDay(b);
-    for (let i = 0; i < since; i++) await one.logWorkout(USER, await programDay(a));
-    await two.logWorkout(USER, stale);
+  it.each(cases)(
+    '%s, after the other store logged %p days since: every day stays done, each workout stored',
+    async (_where, since, open) => {
+      const [a, b] = open();
+      const one = await enrolled(a);
+      const two = new DatabaseService({ user: USER, db: b, clock: () => NOW });
+      const stale = await programDay(b);
+      for (let i = 0; i < since; i++) await one.logWorkout(USER, await programDay(a));
+      await two.logWorkout(USER, stale);
 
-    const progress = await read(b, PROGRESS);
-    const done = [...(progress.get('DaysMap') as DocMap)].filter(([, v]) => v === true).map(([d]) => d);
-    expect(done).toEqual(Array.from({ length: since + 1 }, (_, i) => String(i + 1)));
-    expect([progress.get('daysLeft'), progress.get('percentCompleted')]).toEqual([27 - since, since === 1 ? 0.07 : 0.11]);
-    const user = await read(a);
-    expect([user.get('workouts'), (user.get('finalWorkouts') as DocValue[]).length]).toEqual([since + 1, since + 1]);
-  });
+      const progress = await read(b, PROGRESS);
+      const done = [...(progress.get('DaysMap') as DocMap)].filter(([, v]) => v === true).map(([d]) => d);
+      expect(done).toEqual(Array.from({ length: since + 1 }, (_, i) => String(i + 1)));
+      expect([progress.get('daysLeft'), progress.get('percentCompleted')]).toEqual([27 - since, since === 1 ? 0.07 : 0.11]);
+      const user = await read(a);
+      expect([user.get('workouts'), (user.get('finalWorkouts') as DocValue[]).length]).toEqual([since + 1, since + 1]);
+    },
+  );
 });
 
 describe('a program-day logging when storage keeps failing', () => {
@@ -137,7 +160,10 @@ describe('a program-day logging when storage keeps failing', () => {
       const db = storeOver(restart());
       expect(await progressOf(db)).toEqual(expected);
       const doc = await read(db);
-      expect([(doc.get('finalWorkouts') as DocValue[]).length, (doc.get('workoutDuration') as DocMap).size]).toEqual([expected[0], expected[0]]);
+      expect([(doc.get('finalWorkouts') as DocValue[]).length, (doc.get('workoutDuration') as DocMap).size]).toEqual([
+        expected[0],
+        expected[0],
+      ]);
     }
   });
 });

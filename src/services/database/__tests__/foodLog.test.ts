@@ -3,7 +3,11 @@ import { USER, field, m, plain, read, setUp } from '../../../testing/testDb';
 
 const DAY = 'Mar 5, 2021';
 const food = (cal: number, protein: number, carbs: number, fats: number, servingSize: number) => [
-  ['cal', cal], ['protein', protein], ['carbs', carbs], ['fats', fats], ['servingSize', servingSize],
+  ['cal', cal],
+  ['protein', protein],
+  ['carbs', carbs],
+  ['fats', fats],
+  ['servingSize', servingSize],
 ];
 
 /** The labels in each meal of each day, as [date, [[meal, labels]]]. */
@@ -19,7 +23,17 @@ describe('addMeal', () => {
   it('the first food of a day opens the day with its four meals', async () => {
     const { db, service } = await setUp();
     await service.addMeal('Lunch', 'Apple', DAY, 95, 0.5, 25, 0.3, 182);
-    expect(await labels(db)).toEqual([[DAY, [['Breakfast', []], ['Dinner', []], ['Lunch', ['Apple']], ['Snacks', []]]]]);
+    expect(await labels(db)).toEqual([
+      [
+        DAY,
+        [
+          ['Breakfast', []],
+          ['Dinner', []],
+          ['Lunch', ['Apple']],
+          ['Snacks', []],
+        ],
+      ],
+    ]);
     expect(plain(await field(db, 'recentFoodLog'))).toEqual([['Apple', food(95, 0.5, 25, 0.3, 182)]]);
   });
 
@@ -38,8 +52,24 @@ describe('addMeal', () => {
     await service.addMeal('Dinner', 'Egg', DAY, 78, 6, 0.6, 5, 50);
     await service.addMeal('Snacks', 'Egg', 'Mar 4, 2021', 78, 6, 0.6, 5, 50);
     expect(await labels(db)).toEqual([
-      [DAY, [['Breakfast', ['Egg']], ['Dinner', ['Egg']], ['Lunch', []], ['Snacks', []]]],
-      ['Mar 4, 2021', [['Breakfast', []], ['Dinner', []], ['Lunch', []], ['Snacks', ['Egg']]]],
+      [
+        DAY,
+        [
+          ['Breakfast', ['Egg']],
+          ['Dinner', ['Egg']],
+          ['Lunch', []],
+          ['Snacks', []],
+        ],
+      ],
+      [
+        'Mar 4, 2021',
+        [
+          ['Breakfast', []],
+          ['Dinner', []],
+          ['Lunch', []],
+          ['Snacks', ['Egg']],
+        ],
+      ],
     ]);
   });
 
@@ -61,7 +91,9 @@ describe('addMeal', () => {
   ])('a food with %s fails "invalid-argument" and writes nothing', async (_what, [cal, protein, carbs, fats, serving]) => {
     const { storage, service } = await setUp();
     const before = storage.dump();
-    await expect(service.addMeal('Lunch', 'Soup', DAY, cal, protein, carbs, fats, serving)).rejects.toMatchObject({ code: 'invalid-argument' });
+    await expect(service.addMeal('Lunch', 'Soup', DAY, cal, protein, carbs, fats, serving)).rejects.toMatchObject({
+      code: 'invalid-argument',
+    });
     expect(storage.dump()).toEqual(before);
   });
 
@@ -119,10 +151,20 @@ describe('deleteMeal', () => {
     const { db, service, copy } = await withDay();
     await service.deleteMeal(USER, 'Lunch', 'Apple', copy, DAY);
     await service.deleteMeal(USER, 'Lunch', 'Rice', copy, DAY);
-    expect(await labels(db)).toEqual([[DAY, [['Breakfast', []], ['Dinner', []], ['Lunch', []], ['Snacks', []]]]]);
+    expect(await labels(db)).toEqual([
+      [
+        DAY,
+        [
+          ['Breakfast', []],
+          ['Dinner', []],
+          ['Lunch', []],
+          ['Snacks', []],
+        ],
+      ],
+    ]);
   });
 
-  it('also removes the food from the caller\'s copy', async () => {
+  it("also removes the food from the caller's copy", async () => {
     const { service, copy } = await withDay();
     await service.deleteMeal(USER, 'Lunch', 'Apple', copy, DAY);
     expect([...(((copy[0] as DocMap).get(DAY) as DocMap).get('Lunch') as DocMap).keys()]).toEqual(['Rice']);
@@ -137,7 +179,10 @@ describe('deleteMeal', () => {
 
   it('a delete during an add: both count', async () => {
     const { db, service, copy } = await withDay();
-    await Promise.all([service.addMeal('Lunch', 'Pear', DAY, 100, 0.6, 27, 0.2, 178), service.deleteMeal(USER, 'Lunch', 'Apple', copy, DAY)]);
+    await Promise.all([
+      service.addMeal('Lunch', 'Pear', DAY, 100, 0.6, 27, 0.2, 178),
+      service.deleteMeal(USER, 'Lunch', 'Apple', copy, DAY),
+    ]);
     expect((await labels(db))[0][1][2]).toEqual(['Lunch', ['Rice', 'Pear']]);
   });
 

@@ -73,7 +73,7 @@ describe('MET estimate', () => {
     [4, 176, 'LB', 30, 167.6476032, 168.0],
     [5, 60, 'KG', 10, 52.5, 53.0], // a half rounds away from zero
     [3, 70, '', 0, 0, 0],
-    [6, 100, 'LB', 45, 6 * 45.3592 * 3.5 / 200 * 45, 214.0],
+    [6, 100, 'LB', 45, ((6 * 45.3592 * 3.5) / 200) * 45, 214.0],
   ])('MET %p, %p %s, %p min: %p kcal, stored as %p', (met, weight, unit, minutes, estimate, stored) => {
     const kcal = metCalories(met, bodyMassKg(weight, unit), minutes);
     expect(kcal).toBeCloseTo(estimate, 9);

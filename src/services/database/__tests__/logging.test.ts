@@ -25,7 +25,10 @@ async function history() {
     workoutTimes: ['09:00', '18:30'],
   });
   await env.service.enrollUser(USER, CODE, 28, 28);
-  await env.db.updateDoc(PROGRESS, m({ daysLeft: 25, percentCompleted: 0.11, DaysMap: Object.fromEntries(Array.from({ length: 28 }, (_, i) => [String(i + 1), i < 3])) }));
+  await env.db.updateDoc(
+    PROGRESS,
+    m({ daysLeft: 25, percentCompleted: 0.11, DaysMap: Object.fromEntries(Array.from({ length: 28 }, (_, i) => [String(i + 1), i < 3])) }),
+  );
   return env;
 }
 
@@ -61,7 +64,11 @@ describe('the single logging steps', () => {
   ])('updateWorkoutCalories(%p) stores %p under the next position', async (given, stored) => {
     const { db, service } = await setUp({ workoutCalories: { '1': 10, '2': 20 } });
     await service.updateWorkoutCalories(given);
-    expect(plain(await field(db, 'workoutCalories'))).toEqual([['1', 10], ['2', 20], ['3', stored]]);
+    expect(plain(await field(db, 'workoutCalories'))).toEqual([
+      ['1', 10],
+      ['2', 20],
+      ['3', stored],
+    ]);
   });
 
   it.each([
@@ -115,7 +122,10 @@ describe('the single logging steps', () => {
     await Promise.all([service.updatedWorkoutsNumber(), service.updatedWorkoutsNumber()]);
     await Promise.all([service.updateWorkoutDuration(10), service.updateWorkoutDuration(20)]);
     expect(await field(db, 'workouts')).toBe(6);
-    expect(plain(await field(db, 'workoutDuration'))).toEqual([['1', 10], ['2', 20]]);
+    expect(plain(await field(db, 'workoutDuration'))).toEqual([
+      ['1', 10],
+      ['2', 20],
+    ]);
   });
 });
 
@@ -177,7 +187,11 @@ describe('a whole logging in one transaction', () => {
     const doc = await read(whole.db);
     expect(doc.get('workouts')).toBe(3);
     expect((doc.get('finalWorkouts') as DocValue[]).length).toBe(3);
-    expect(plain(doc.get('workoutDuration'))).toEqual([['1', 30], ['2', 41], ['3', 45]]);
+    expect(plain(doc.get('workoutDuration'))).toEqual([
+      ['1', 30],
+      ['2', 41],
+      ['3', 45],
+    ]);
     expect(await field(whole.db, 'daysLeft', PROGRESS)).toBe(24);
   });
 
@@ -195,7 +209,11 @@ describe('a whole logging in one transaction', () => {
     const whole = await history();
     await whole.service.logWorkout(USER, { workoutLog: benchLog(), minutes: 52, met: 3.5 });
     expect(await both(whole.db)).toEqual(await both(stepwise.db));
-    expect(plain(await field(whole.db, 'workoutCalories'))).toEqual([['1', 168], ['2', 229], ['3', 255]]); // 254.8
+    expect(plain(await field(whole.db, 'workoutCalories'))).toEqual([
+      ['1', 168],
+      ['2', 229],
+      ['3', 255],
+    ]); // 254.8
   });
 
   it('a rest day marks the day and stores nothing else', async () => {
@@ -211,7 +229,10 @@ describe('a whole logging in one transaction', () => {
 
   it('on a finished program the progress stays and the workout is logged', async () => {
     const env = await history();
-    await env.db.updateDoc(PROGRESS, m({ daysLeft: 0, percentCompleted: 1.0, DaysMap: Object.fromEntries(Array.from({ length: 28 }, (_, i) => [String(i + 1), true])) }));
+    await env.db.updateDoc(
+      PROGRESS,
+      m({ daysLeft: 0, percentCompleted: 1.0, DaysMap: Object.fromEntries(Array.from({ length: 28 }, (_, i) => [String(i + 1), true])) }),
+    );
     const before = await both(env.db);
     await env.service.logWorkout(USER, await programDay(env.db));
     const after = await both(env.db);
@@ -253,7 +274,12 @@ describe('a whole logging in one transaction', () => {
     const doc = await read(env.db);
     expect(doc.get('workouts')).toBe(4);
     expect((doc.get('finalWorkouts') as DocValue[]).length).toBe(4);
-    expect(plain(doc.get('workoutDuration'))).toEqual([['1', 30], ['2', 41], ['3', 10], ['4', 20]]);
+    expect(plain(doc.get('workoutDuration'))).toEqual([
+      ['1', 30],
+      ['2', 41],
+      ['3', 10],
+      ['4', 20],
+    ]);
     expect([...(doc.get('workoutCalories') as DocMap).keys()]).toEqual(['1', '2', '3', '4']);
   });
 });

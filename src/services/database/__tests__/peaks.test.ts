@@ -11,7 +11,12 @@ type Set = [reps: number, weight: number];
 function weightHistory(name: string, ...workouts: Set[][]) {
   return history(
     workouts.map((sets) =>
-      entry(name, 'weight', sets.map(([r]) => r), sets.map(([, w]) => w)),
+      entry(
+        name,
+        'weight',
+        sets.map(([r]) => r),
+        sets.map(([, w]) => w),
+      ),
     ),
   );
 }
@@ -34,22 +39,93 @@ function history(workouts: DocMap[]) {
 
 describe('getPeakWeightsReps for a weight exercise', () => {
   it.each<[string, Set[][], number[]]>([
-    ['heaviest and most repeated sets apart', [[[10, 20], [12, 15]]], [10, 20, 12, 15]],
-    ['same weight: both take the most repetitions', [[[8, 20], [12, 20]]], [12, 20, 12, 20]],
-    ['same repetitions: both take the greater weight', [[[10, 15], [10, 20]]], [10, 20, 10, 20]],
-    ['two sets of the greatest weight: the first one counts', [[[8, 20], [12, 20], [15, 10]]], [8, 20, 15, 10]],
+    [
+      'heaviest and most repeated sets apart',
+      [
+        [
+          [10, 20],
+          [12, 15],
+        ],
+      ],
+      [10, 20, 12, 15],
+    ],
+    [
+      'same weight: both take the most repetitions',
+      [
+        [
+          [8, 20],
+          [12, 20],
+        ],
+      ],
+      [12, 20, 12, 20],
+    ],
+    [
+      'same repetitions: both take the greater weight',
+      [
+        [
+          [10, 15],
+          [10, 20],
+        ],
+      ],
+      [10, 20, 10, 20],
+    ],
+    [
+      'two sets of the greatest weight: the first one counts',
+      [
+        [
+          [8, 20],
+          [12, 20],
+          [15, 10],
+        ],
+      ],
+      [8, 20, 15, 10],
+    ],
     ['a later workout, same weight with more repetitions', [[[10, 20]], [[12, 20]]], [12, 20, 12, 20]],
-    ['a later workout, same repetitions with more weight', [[[10, 20]], [[10, 25], [10, 20]]], [10, 25, 10, 25]],
+    [
+      'a later workout, same repetitions with more weight',
+      [
+        [[10, 20]],
+        [
+          [10, 25],
+          [10, 20],
+        ],
+      ],
+      [10, 25, 10, 25],
+    ],
     ['a later set of equal weight with fewer repetitions changes nothing', [[[12, 20]], [[10, 20]]], [12, 20, 12, 20]],
-    ['a later workout is not reconciled within itself', [[[10, 20]], [[8, 30], [12, 30]]], [8, 30, 12, 30]],
+    [
+      'a later workout is not reconciled within itself',
+      [
+        [[10, 20]],
+        [
+          [8, 30],
+          [12, 30],
+        ],
+      ],
+      [8, 30, 12, 30],
+    ],
     ['a lighter later workout changes only the repetitions best', [[[10, 20]], [[15, 5]]], [10, 20, 15, 5]],
-    ['fewer repetitions and less weight later change nothing', [[[10, 20], [12, 15]], [[9, 18]]], [10, 20, 12, 15]],
+    [
+      'fewer repetitions and less weight later change nothing',
+      [
+        [
+          [10, 20],
+          [12, 15],
+        ],
+        [[9, 18]],
+      ],
+      [10, 20, 12, 15],
+    ],
   ])('%s', (_, workouts, expected) => {
     expect(getPeakWeightsReps(weightHistory('Bench Press', ...workouts), 'Bench Press')).toEqual(expected);
   });
 
   it('passes over workouts that do not hold the exercise', () => {
-    const rs = history([entry('Bench Press', 'weight', [10], [20]), entry('Dips', 'weight', [30], [90]), entry('Bench Press', 'weight', [6], [25])]);
+    const rs = history([
+      entry('Bench Press', 'weight', [10], [20]),
+      entry('Dips', 'weight', [30], [90]),
+      entry('Bench Press', 'weight', [6], [25]),
+    ]);
     expect(getPeakWeightsReps(rs, 'Bench Press')).toEqual([6, 25, 10, 20]);
   });
 

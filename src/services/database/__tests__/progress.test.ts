@@ -19,7 +19,14 @@ const days = (n: number, done: number) => Object.fromEntries(Array.from({ length
 describe('initialMap', () => {
   it.each([
     [0, []],
-    [3, [['1', false], ['2', false], ['3', false]]],
+    [
+      3,
+      [
+        ['1', false],
+        ['2', false],
+        ['3', false],
+      ],
+    ],
   ])('for %p days', (n, entries) => {
     expect(plain(initialMap(n))).toEqual(entries);
   });
@@ -36,7 +43,9 @@ describe('enrolment', () => {
   it('enrolling again starts afresh', async () => {
     const { db, service } = await enrolled(28, { daysLeft: 20, percentCompleted: 0.29, DaysMap: days(28, 8) });
     await service.enrollUser(USER, CODE, 28, 28);
-    expect(plain(await read(db, PATH))).toEqual(plain(m({ totalDays: 28, daysLeft: 28, percentCompleted: 0, caloriesBurned: 0, DaysMap: days(28, 0) })));
+    expect(plain(await read(db, PATH))).toEqual(
+      plain(m({ totalDays: 28, daysLeft: 28, percentCompleted: 0, caloriesBurned: 0, DaysMap: days(28, 0) })),
+    );
   });
 
   it('packageCheck tells enrolled from not enrolled', async () => {
@@ -70,10 +79,16 @@ describe('marking a day done', () => {
   it('marks a missing day before later done days', async () => {
     const { db, service, reading } = await enrolled(5, { daysLeft: 2, DaysMap: { '1': true, '2': true, '4': true, '5': false } });
     await service.setUpdatedProgress(USER, CODE, 5, await reading());
-    expect(plain(await read(db, PATH).then((d) => d.get('DaysMap')))).toEqual([['1', true], ['2', true], ['4', true], ['5', false], ['3', true]]);
+    expect(plain(await read(db, PATH).then((d) => d.get('DaysMap')))).toEqual([
+      ['1', true],
+      ['2', true],
+      ['4', true],
+      ['5', false],
+      ['3', true],
+    ]);
   });
 
-  it('two loggings from the same reading mark two days: the second finds the first\'s day done', async () => {
+  it("two loggings from the same reading mark two days: the second finds the first's day done", async () => {
     const { db, service, reading } = await enrolled(21);
     const snap = await reading();
     await Promise.all([service.setUpdatedProgress(USER, CODE, 21, snap), service.setUpdatedProgress(USER, CODE, 21, snap)]);
@@ -100,14 +115,22 @@ describe('marking a day done', () => {
     await service.enrollUser(USER, CODE, 5, 5);
     await service.setUpdatedProgress(USER, CODE, 5, showedDayFour);
     const doc = await read(db, PATH);
-    expect(plain(doc.get('DaysMap'))).toEqual([['1', false], ['2', false], ['3', false], ['4', true], ['5', false]]);
+    expect(plain(doc.get('DaysMap'))).toEqual([
+      ['1', false],
+      ['2', false],
+      ['3', false],
+      ['4', true],
+      ['5', false],
+    ]);
     expect([doc.get('daysLeft'), doc.get('percentCompleted')]).toEqual([4, 0.2]);
   });
 
   it('fails with "not-found" when the stored progress is gone, writing nothing', async () => {
     const { reading } = await enrolled(3);
     const { db, storage } = embedded();
-    await expect(new DatabaseService({ db }).setUpdatedProgress(USER, CODE, 3, await reading())).rejects.toMatchObject({ code: 'not-found' });
+    await expect(new DatabaseService({ db }).setUpdatedProgress(USER, CODE, 3, await reading())).rejects.toMatchObject({
+      code: 'not-found',
+    });
     expect(storage.dump()).toEqual({});
   });
 
@@ -118,9 +141,14 @@ describe('marking a day done', () => {
     expect(storage.dump()).toEqual(before);
   });
 
-  it('the loop is bounded by the caller\'s day count', async () => {
+  it("the loop is bounded by the caller's day count", async () => {
     const { service, reading } = await enrolled(3, { DaysMap: days(3, 3) });
-    expect(plain(service.updatedMap(4, await reading()))).toEqual([['1', true], ['2', true], ['3', true], ['4', true]]);
+    expect(plain(service.updatedMap(4, await reading()))).toEqual([
+      ['1', true],
+      ['2', true],
+      ['3', true],
+      ['4', true],
+    ]);
     expect(service.updatedMap(3, await reading())).toBeNull();
   });
 
@@ -155,7 +183,7 @@ describe('marking a day done', () => {
 });
 
 describe('the progress stream', () => {
-  it('follows the service\'s program', async () => {
+  it("follows the service's program", async () => {
     const { service, reading } = await enrolled(28);
     const seen: unknown[] = [];
     const stop = service.userDataPackage.subscribe((s) => seen.push(s.get('daysLeft')));

@@ -9,22 +9,57 @@ describe('the first save', () => {
   it('stores every answer and marks the questionnaire answered', async () => {
     const { db, service } = await setUp();
     await service.updateUserFitnessData(
-      USER, 180, 75, 'KG', 'LB', 82, 30, 'Full Gym', 'Male', TIME,
-      'Active 6-7 days/week', 'Build Muscles', '4 days/ week',
+      USER,
+      180,
+      75,
+      'KG',
+      'LB',
+      82,
+      30,
+      'Full Gym',
+      'Male',
+      TIME,
+      'Active 6-7 days/week',
+      'Build Muscles',
+      '4 days/ week',
     );
     const doc = await read(db);
-    expect(plain(doc)).toEqual(expect.arrayContaining([
-      ['height', 180], ['weight', 82], ['userWeightUnit', 'KG'], ['weightTarget', 75], ['preferredUnit', 'LB'],
-      ['age', 30], ['selectedGender', 'Male'], ['selectedFitnessLevel', 'Active 6-7 days/week'],
-      ['trainingFacility', 'Full Gym'], ['selectedFitnessGoal', 'Build Muscles'],
-      ['selectedWeeklyTrainingRoutine', 4], ['dataEntered', true],
-    ]));
+    expect(plain(doc)).toEqual(
+      expect.arrayContaining([
+        ['height', 180],
+        ['weight', 82],
+        ['userWeightUnit', 'KG'],
+        ['weightTarget', 75],
+        ['preferredUnit', 'LB'],
+        ['age', 30],
+        ['selectedGender', 'Male'],
+        ['selectedFitnessLevel', 'Active 6-7 days/week'],
+        ['trainingFacility', 'Full Gym'],
+        ['selectedFitnessGoal', 'Build Muscles'],
+        ['selectedWeeklyTrainingRoutine', 4],
+        ['dataEntered', true],
+      ]),
+    );
     expect(doc.get('trainingTime')).toEqual(Timestamp.fromDate(TIME));
   });
 
   it('stores none for a facility and a time not chosen', async () => {
     const { db, service } = await setUp();
-    await service.updateUserFitnessData(USER, 165, 55, 'KG', 'KG', 60, 25, null, 'Female', null, 'Little or no exercise', 'Loose Weight', '5 days/ week');
+    await service.updateUserFitnessData(
+      USER,
+      165,
+      55,
+      'KG',
+      'KG',
+      60,
+      25,
+      null,
+      'Female',
+      null,
+      'Little or no exercise',
+      'Loose Weight',
+      '5 days/ week',
+    );
     const doc = await read(db);
     expect([doc.get('trainingFacility'), doc.get('trainingTime'), doc.get('selectedWeeklyTrainingRoutine')]).toEqual([null, null, 5]);
   });
@@ -32,21 +67,59 @@ describe('the first save', () => {
 
 describe('the first run in one write', () => {
   const answers = (over: Partial<FirstAnswers> = {}): FirstAnswers => ({
-    height: 180, weight: 176, userWeightUnit: 'LB', weightTarget: 160, preferredUnit: 'KG', age: 30, gender: 'Male',
-    fitnessLevel: 'Active 6-7 days/week', goal: 'Loose Weight', routine: '3 days/ week', trainingFacility: 'Full Gym', trainingTime: TIME,
+    height: 180,
+    weight: 176,
+    userWeightUnit: 'LB',
+    weightTarget: 160,
+    preferredUnit: 'KG',
+    age: 30,
+    gender: 'Male',
+    fitnessLevel: 'Active 6-7 days/week',
+    goal: 'Loose Weight',
+    routine: '3 days/ week',
+    trainingFacility: 'Full Gym',
+    trainingTime: TIME,
     ...over,
   });
 
   it.each([
     ['pounds, losing weight', answers()],
-    ['kilograms, a healthy life, no facility or time', answers({ weight: 80, userWeightUnit: 'KG', goal: 'Healthy Life Style', trainingFacility: null, trainingTime: null })],
+    [
+      'kilograms, a healthy life, no facility or time',
+      answers({ weight: 80, userWeightUnit: 'KG', goal: 'Healthy Life Style', trainingFacility: null, trainingTime: null }),
+    ],
   ])('stores what the goal and unit, the targets and the answers stored one after another would (%s)', async (_label, a) => {
     const stepwise = await setUp();
-    await stepwise.service.checkUpdatedDataByUser(USER, null, null, null, null, a.userWeightUnit, null, null, null, null, null, a.goal, null);
+    await stepwise.service.checkUpdatedDataByUser(
+      USER,
+      null,
+      null,
+      null,
+      null,
+      a.userWeightUnit,
+      null,
+      null,
+      null,
+      null,
+      null,
+      a.goal,
+      null,
+    );
     await stepwise.service.caloriesNeededPerDay(USER, a.height, a.weight, a.age, a.gender, a.fitnessLevel);
     await stepwise.service.updateUserFitnessData(
-      USER, a.height, a.weightTarget, a.userWeightUnit, a.preferredUnit, a.weight, a.age,
-      a.trainingFacility, a.gender, a.trainingTime, a.fitnessLevel, a.goal, a.routine,
+      USER,
+      a.height,
+      a.weightTarget,
+      a.userWeightUnit,
+      a.preferredUnit,
+      a.weight,
+      a.age,
+      a.trainingFacility,
+      a.gender,
+      a.trainingTime,
+      a.fitnessLevel,
+      a.goal,
+      a.routine,
     );
     const once = await setUp();
     await once.service.saveFirstFitnessData(USER, a);
@@ -70,8 +143,19 @@ describe('the first run in one write', () => {
 describe('a later save', () => {
   const later = (s: DatabaseService, answers: Partial<Record<'age' | 'routine' | 'preferredUnit' | 'weight', unknown>>) =>
     s.checkUpdatedDataByUser(
-      USER, null, (answers.weight as number) ?? null, null, (answers.preferredUnit as string) ?? null, null,
-      (answers.age as number) ?? null, null, null, null, null, null, (answers.routine as string) ?? null,
+      USER,
+      null,
+      (answers.weight as number) ?? null,
+      null,
+      (answers.preferredUnit as string) ?? null,
+      null,
+      (answers.age as number) ?? null,
+      null,
+      null,
+      null,
+      null,
+      null,
+      (answers.routine as string) ?? null,
     );
 
   it('writes only the answers given', async () => {

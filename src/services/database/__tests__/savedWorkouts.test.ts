@@ -2,7 +2,8 @@ import { DocMap, DocValue } from '../../../platform/documents/types';
 import { WorkoutObject } from '../../records/WorkoutObject';
 import { USER, field, plain, setUp } from '../../../testing/testDb';
 
-const row = (name: string, trailing: string, trailingTemp: string) => new WorkoutObject('Chest', name, trailing, trailingTemp, `img/${name}`);
+const row = (name: string, trailing: string, trailingTemp: string) =>
+  new WorkoutObject('Chest', name, trailing, trailingTemp, `img/${name}`);
 
 /** Each saved workout as [title, [exercise names]]. */
 async function savedOf(db: Parameters<typeof field>[0]) {
@@ -43,20 +44,44 @@ describe('saving', () => {
     const { db, service } = await setUp();
     await service.saveWorkoutForLater(USER, [row('Bench Press', '0', '4')], 'Push');
     expect(plain(await field(db, 'savedWorkouts'))).toEqual([
-      [['Push', [[['title', 'Chest'], ['subtitle', 'Bench Press'], ['trailing', '4'], ['trailingTemp', '4'], ['img', 'img/Bench Press']]]]],
+      [
+        [
+          'Push',
+          [
+            [
+              ['title', 'Chest'],
+              ['subtitle', 'Bench Press'],
+              ['trailing', '4'],
+              ['trailingTemp', '4'],
+              ['img', 'img/Bench Press'],
+            ],
+          ],
+        ],
+      ],
     ]);
   });
 
   it('appends in order, any title the cloud takes surviving, and two quick saves both stay', async () => {
     const { db, service } = await withSaved();
-    await Promise.all([service.saveWorkoutForLater(USER, [row('E', '1', '1')], 'constructor'), service.saveWorkoutForLater(USER, [row('F', '1', '1')], '12')]);
-    expect(await savedOf(db)).toEqual([['Leg Day', ['A', 'B', 'C']], ['Arms', ['D']], ['constructor', ['E']], ['12', ['F']]]);
+    await Promise.all([
+      service.saveWorkoutForLater(USER, [row('E', '1', '1')], 'constructor'),
+      service.saveWorkoutForLater(USER, [row('F', '1', '1')], '12'),
+    ]);
+    expect(await savedOf(db)).toEqual([
+      ['Leg Day', ['A', 'B', 'C']],
+      ['Arms', ['D']],
+      ['constructor', ['E']],
+      ['12', ['F']],
+    ]);
   });
 
   it.each(['__proto__', ''])('the title %p, which the cloud refuses, fails and writes nothing', async (title) => {
     const { db, service } = await withSaved();
     await expect(service.saveWorkoutForLater(USER, [row('E', '1', '1')], title)).rejects.toMatchObject({ code: 'invalid-argument' });
-    expect(await savedOf(db)).toEqual([['Leg Day', ['A', 'B', 'C']], ['Arms', ['D']]]);
+    expect(await savedOf(db)).toEqual([
+      ['Leg Day', ['A', 'B', 'C']],
+      ['Arms', ['D']],
+    ]);
   });
 });
 
@@ -75,18 +100,44 @@ describe('rewriting a saved workout', () => {
     const { db, service } = await withSaved();
     await service.updateWorkoutForLater(USER, [row('C', '3', '3'), row('A', '2', '5'), row('New', '4', '4')], 'Leg Day', 0);
     const [leg] = (await field(db, 'savedWorkouts')) as DocMap[];
-    expect(plain(leg)).toEqual([['Leg Day', [
-      [['title', 'Chest'], ['subtitle', 'C'], ['trailing', '3'], ['trailingTemp', '3'], ['img', 'img/C']],
-      [['title', 'Chest'], ['subtitle', 'A'], ['trailing', '2'], ['trailingTemp', '2'], ['img', 'img/A']],
-      [['title', 'Chest'], ['subtitle', 'New'], ['trailing', '4'], ['trailingTemp', '4'], ['img', 'img/New']],
-    ]]]);
+    expect(plain(leg)).toEqual([
+      [
+        'Leg Day',
+        [
+          [
+            ['title', 'Chest'],
+            ['subtitle', 'C'],
+            ['trailing', '3'],
+            ['trailingTemp', '3'],
+            ['img', 'img/C'],
+          ],
+          [
+            ['title', 'Chest'],
+            ['subtitle', 'A'],
+            ['trailing', '2'],
+            ['trailingTemp', '2'],
+            ['img', 'img/A'],
+          ],
+          [
+            ['title', 'Chest'],
+            ['subtitle', 'New'],
+            ['trailing', '4'],
+            ['trailingTemp', '4'],
+            ['img', 'img/New'],
+          ],
+        ],
+      ],
+    ]);
     expect((await savedOf(db))[1]).toEqual(['Arms', ['D']]);
   });
 
   it('an empty row list leaves the workout without rows', async () => {
     const { db, service } = await withSaved();
     await service.updateWorkoutForLater(USER, [], 'Arms', 1);
-    expect(await savedOf(db)).toEqual([['Leg Day', ['A', 'B', 'C']], ['Arms', []]]);
+    expect(await savedOf(db)).toEqual([
+      ['Leg Day', ['A', 'B', 'C']],
+      ['Arms', []],
+    ]);
   });
 });
 
@@ -94,7 +145,10 @@ describe('removing', () => {
   it('the exercise at position 1 of 3 leaves the former 0 and 2', async () => {
     const { db, service } = await withSaved();
     await service.removeSavedExercise(USER, 1, 'Leg Day', 0, 'B');
-    expect(await savedOf(db)).toEqual([['Leg Day', ['A', 'C']], ['Arms', ['D']]]);
+    expect(await savedOf(db)).toEqual([
+      ['Leg Day', ['A', 'C']],
+      ['Arms', ['D']],
+    ]);
   });
 
   it('the workout at position 0 makes the former 1 the new 0', async () => {
@@ -105,16 +159,25 @@ describe('removing', () => {
 
   it('the same row removed twice at once goes once, and the exercise after it stays', async () => {
     const { db, service } = await withSaved();
-    const results = await Promise.allSettled([service.removeSavedExercise(USER, 1, 'Leg Day', 0, 'B'), service.removeSavedExercise(USER, 1, 'Leg Day', 0, 'B')]);
+    const results = await Promise.allSettled([
+      service.removeSavedExercise(USER, 1, 'Leg Day', 0, 'B'),
+      service.removeSavedExercise(USER, 1, 'Leg Day', 0, 'B'),
+    ]);
     expect(results.map((r) => r.status).sort()).toEqual(['fulfilled', 'rejected']);
     expect(results.find((r) => r.status === 'rejected')).toMatchObject({ reason: { code: 'invalid-argument' } });
-    expect(await savedOf(db)).toEqual([['Leg Day', ['A', 'C']], ['Arms', ['D']]]);
+    expect(await savedOf(db)).toEqual([
+      ['Leg Day', ['A', 'C']],
+      ['Arms', ['D']],
+    ]);
   });
 
   it('a delete and a save at once both count', async () => {
     const { db, service } = await withSaved();
     await Promise.all([service.deleteSavedWorkout(USER, 0, 'Leg Day'), service.saveWorkoutForLater(USER, [row('G', '1', '1')], 'Core')]);
-    expect(await savedOf(db)).toEqual([['Arms', ['D']], ['Core', ['G']]]);
+    expect(await savedOf(db)).toEqual([
+      ['Arms', ['D']],
+      ['Core', ['G']],
+    ]);
   });
 });
 
@@ -165,6 +228,12 @@ describe('saving under a new title, checked in the same transaction', () => {
     const { db, service } = await setUp();
     await service.saveNewWorkoutForLater(USER, [row('Bench Press', '1', '4')], 'Push');
     const [[, rows]] = [...((await field(db, 'savedWorkouts')) as DocMap[])[0]];
-    expect(plain((rows as DocValue[])[0])).toEqual([['title', 'Chest'], ['subtitle', 'Bench Press'], ['trailing', '4'], ['trailingTemp', '4'], ['img', 'img/Bench Press']]);
+    expect(plain((rows as DocValue[])[0])).toEqual([
+      ['title', 'Chest'],
+      ['subtitle', 'Bench Press'],
+      ['trailing', '4'],
+      ['trailingTemp', '4'],
+      ['img', 'img/Bench Press'],
+    ]);
   });
 });

@@ -5,7 +5,20 @@ import { changeExercise } from '../substitution';
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
-const GROUPS = ['Biceps', 'Triceps', 'Chest', 'Abs', 'Back', 'Shoulders', 'Hamstrings', 'Quadriceps', 'Glutes', 'Lower Back', 'Trapezius', 'Calves'];
+const GROUPS = [
+  'Biceps',
+  'Triceps',
+  'Chest',
+  'Abs',
+  'Back',
+  'Shoulders',
+  'Hamstrings',
+  'Quadriceps',
+  'Glutes',
+  'Lower Back',
+  'Trapezius',
+  'Calves',
+];
 
 type Row = [name: string, equipment: string, type: string];
 
@@ -22,7 +35,10 @@ function group(name: string, rows: Row[], withSecondPictures: boolean): MuscleGr
     met: rows.map(() => 4),
     imgPath: rows.map((r) => `https://img.test/${name}/${r[0]}/1.gif`),
   };
-  if (withSecondPictures) g.imgPath2 = rows.map((r) => (r[0].includes('Super Set') ? `https://img.test/${name}/${r[0]}/2.gif` : `https://img.test/${name}/${r[0]}/unused.gif`));
+  if (withSecondPictures)
+    g.imgPath2 = rows.map((r) =>
+      r[0].includes('Super Set') ? `https://img.test/${name}/${r[0]}/2.gif` : `https://img.test/${name}/${r[0]}/unused.gif`,
+    );
   return g;
 }
 
@@ -69,7 +85,9 @@ describe('changeExercise', () => {
   });
 
   it('offers every remaining candidate, the current exercise included when it is not kept out', () => {
-    expect(answers(fixture(), 'Drag Curl', 'Biceps', [])).toEqual(new Set(['Drag Curl', 'EZ Bar Curl', 'Super Set: Drag Curl - EZ Bar Curl']));
+    expect(answers(fixture(), 'Drag Curl', 'Biceps', [])).toEqual(
+      new Set(['Drag Curl', 'EZ Bar Curl', 'Super Set: Drag Curl - EZ Bar Curl']),
+    );
   });
 
   it('ignores keep-out names that are not candidates, none entries included', () => {
@@ -126,7 +144,14 @@ describe('changeExercise', () => {
 
   it.each(GROUPS.map((g, i) => [g, i] as const))('finds %s at position %i of the bank', (groupName, i) => {
     const b = bank({});
-    b[i] = group(groupName, [[`${groupName} A`, 'rope', 'weight'], [`${groupName} B`, 'rope', 'reps']], i < 6);
+    b[i] = group(
+      groupName,
+      [
+        [`${groupName} A`, 'rope', 'weight'],
+        [`${groupName} B`, 'rope', 'reps'],
+      ],
+      i < 6,
+    );
     expect(changeExercise(b, `${groupName} A`, groupName, [`${groupName} A`])?.exerciseName).toBe(`${groupName} B`);
   });
 });

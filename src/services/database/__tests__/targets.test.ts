@@ -43,7 +43,11 @@ describe('the recomputation', () => {
   it.each([
     ['Build Muscles', {}, 2889.8045],
     ['Loose Weight', {}, 2600.82405],
-    ['Healthy Life Style', { selectedGender: 'Female', weight: 60, height: 165, age: 25, selectedFitnessLevel: 'Little or no exercise' }, 1700.556],
+    [
+      'Healthy Life Style',
+      { selectedGender: 'Female', weight: 60, height: 165, age: 25, selectedFitnessLevel: 'Little or no exercise' },
+      1700.556,
+    ],
     ['Build Muscles', { weight: 176, userWeightUnit: 'LB' }, (13.75 * 79 + 5.003 * 180 + 66.5 - 6.755 * 30) * 1.55],
   ])('for %s with %p', async (goal, changes, need) => {
     const { db, service } = await setUp({ ...answers, ...changes, selectedFitnessGoal: goal });
@@ -75,7 +79,15 @@ describe('the recomputation', () => {
 
 describe('the macro fields of an older document', () => {
   it('addNutritionParams zeroes the six macro fields and keeps the need', async () => {
-    const { db, service } = await setUp({ caloriesNeeded: 2000, protein: 150, carbs: 175, fats: 77, proteinPercent: 30, carbsPercent: 35, fatsPercent: 35 });
+    const { db, service } = await setUp({
+      caloriesNeeded: 2000,
+      protein: 150,
+      carbs: 175,
+      fats: 77,
+      proteinPercent: 30,
+      carbsPercent: 35,
+      fatsPercent: 35,
+    });
     await service.addNutritionParams(USER);
     expect(await targetsOf(db)).toEqual([2000, 0, 0, 0, 0, 0, 0]);
   });

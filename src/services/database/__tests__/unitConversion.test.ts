@@ -10,8 +10,7 @@ const workout = (weights: number[], reps: number[]) =>
 
 const history = () => [workout([20, 22.5, 0], [10, 8, 0]), workout([44], [12])];
 
-const weightsOf = (list: DocValue | undefined) =>
-  (list as DocValue[]).map((w) => plain((w as Map<string, DocValue>).get('Bench Press')));
+const weightsOf = (list: DocValue | undefined) => (list as DocValue[]).map((w) => plain((w as Map<string, DocValue>).get('Bench Press')));
 
 async function withHistory(unit: string, finalWorkouts: DocValue[] = history()) {
   return setUp({ preferredUnit: unit, finalWorkouts });
@@ -24,8 +23,18 @@ describe('converting logged weights', () => {
     const doc = await read(db);
     expect(doc.get('preferredUnit')).toBe('LB');
     expect(weightsOf(doc.get('finalWorkouts'))).toEqual([
-      [['type', 'weight'], ['numbersWeights', [44, 50, 0]], ['numbersReps', [10, 8, 0]], ['muscleGroup', 'Chest']],
-      [['type', 'weight'], ['numbersWeights', [97]], ['numbersReps', [12]], ['muscleGroup', 'Chest']],
+      [
+        ['type', 'weight'],
+        ['numbersWeights', [44, 50, 0]],
+        ['numbersReps', [10, 8, 0]],
+        ['muscleGroup', 'Chest'],
+      ],
+      [
+        ['type', 'weight'],
+        ['numbersWeights', [97]],
+        ['numbersReps', [12]],
+        ['muscleGroup', 'Chest'],
+      ],
     ]);
     const pushUps = (doc.get('finalWorkouts') as DocValue[]).map((w) => plain((w as Map<string, DocValue>).get('Push Ups')));
     expect(pushUps).toEqual(history().map((w) => plain(w.get('Push Ups'))));
@@ -40,10 +49,7 @@ describe('converting logged weights', () => {
 
   it('converts once when submitted twice at once', async () => {
     const { db, service } = await withHistory('KG');
-    await Promise.all([
-      service.updateFinalWorkoutsWeightMeasurement(USER, 'LB'),
-      service.updateFinalWorkoutsWeightMeasurement(USER, 'LB'),
-    ]);
+    await Promise.all([service.updateFinalWorkoutsWeightMeasurement(USER, 'LB'), service.updateFinalWorkoutsWeightMeasurement(USER, 'LB')]);
     expect(weightsOf(await field(db, 'finalWorkouts'))[1]).toContainEqual(['numbersWeights', [97]]);
   });
 
@@ -84,7 +90,9 @@ describe('converting logged weights', () => {
     doc.delete(missing);
     await db.setDoc(USER_PATH, doc);
     const before = storage.dump();
-    await expect(new DatabaseService({ db }).updateFinalWorkoutsWeightMeasurement(USER, 'LB')).rejects.toMatchObject({ code: 'missing-field' });
+    await expect(new DatabaseService({ db }).updateFinalWorkoutsWeightMeasurement(USER, 'LB')).rejects.toMatchObject({
+      code: 'missing-field',
+    });
     expect(storage.dump()).toEqual(before);
   });
 });

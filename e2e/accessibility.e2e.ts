@@ -2,6 +2,7 @@ import fs from 'fs';
 import type { Page } from 'playwright-core';
 import { Finding, formatFindings, seriousViolations } from './axe';
 import { openApp, seedSignedIn, Session, signInWithNewAccount, storageKey, swipeLeft, tap, visibleText } from './harness';
+import { savedRow, withThreeWorkouts } from './fixtures';
 
 // Every screen walked must be free of serious and critical violations; set A11Y_REPORT to a file
 // path to have what axe found written out.
@@ -30,17 +31,9 @@ async function check(page: Page, screen: string) {
 
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
-const exercise = (group: string, type: 'weight' | 'reps', reps: number[], weights?: number[]) =>
-  type === 'weight'
-    ? { type, numbersWeights: weights, numbersReps: reps, muscleGroup: group }
-    : { type, numbersReps: reps, muscleGroup: group };
-const savedRow = (title: string, subtitle: string) => ({ title, subtitle, trailing: '3', trailingTemp: '3', img: '' });
-
 /** A returning user with a little of everything: workouts, saved workouts, a food log. */
 const USER = {
-  dataEntered: true,
-  stars: 0,
-  level: 1,
+  ...withThreeWorkouts('Mar 3, 2026', 'Mar 4, 2026'),
   trainingFacility: 'Full Gym',
   recentFoodLog: { Soup: { cal: 120, protein: 10, carbs: 20, fats: 5, servingSize: 150 } },
   foodLog: [
@@ -53,27 +46,6 @@ const USER = {
       },
     },
   ],
-  caloriesNeeded: 2346.7,
-  protein: 176,
-  carbs: 205,
-  fats: 91,
-  proteinPercent: 30,
-  carbsPercent: 35,
-  fatsPercent: 35,
-  preferredUnit: 'KG',
-  userWeightUnit: 'KG',
-  weight: 80,
-  workouts: 3,
-  totalCaloriesBurned: 613.25,
-  finalWorkouts: [
-    { 'Barbell Curl': exercise('Biceps', 'weight', [12, 8], [20, 25]), Crunch: exercise('Abs', 'reps', [20, 15]) },
-    { 'Barbell Curl': exercise('Biceps', 'weight', [10, 6], [22.5, 30]) },
-    { 'Bench Press': exercise('Chest', 'weight', [8, 8, 6], [60, 62.5, 70]) },
-  ],
-  workoutDates: ['Mar 3, 2026', 'Mar 3, 2026', 'Mar 4, 2026'],
-  workoutTimes: ['07:30', '18:05', '08:10'],
-  workoutDuration: { '1': 30, '2': 35, '3': 40 },
-  workoutCalories: { '1': 150.5, '2': 162.25, '3': 300.5 },
   savedWorkouts: [{ 'Push Day': [savedRow('Chest', 'Bench Press'), savedRow('Triceps', 'Dips')] }],
 };
 

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { closeSheetEachWay, openApp, seedSignedIn, Session, tap, visibleText, waitForDocument } from './harness';
+import { questionnaireDone } from './fixtures';
 
 let s: Session | null = null;
 afterEach(async () => {
@@ -25,31 +26,7 @@ const day = (date: string, meals: Partial<Record<'Breakfast' | 'Dinner' | 'Lunch
   [date]: { Breakfast: {}, Dinner: {}, Lunch: {}, Snacks: {}, ...meals },
 });
 
-function userDoc(extra: Json = {}): Json {
-  return {
-    dataEntered: true,
-    stars: 0,
-    level: 1,
-    workouts: 0,
-    trainingFacility: 'Gym',
-    caloriesNeeded: 2000,
-    protein: 150,
-    carbs: 175,
-    fats: 77,
-    proteinPercent: 30,
-    carbsPercent: 35,
-    fatsPercent: 35,
-    foodLog: [],
-    recentFoodLog: {},
-    workoutDates: [],
-    workoutTimes: [],
-    finalWorkouts: [],
-    savedWorkouts: [],
-    workoutDuration: {},
-    workoutCalories: {},
-    ...extra,
-  };
-}
+const userDoc = (extra: Json = {}): Json => ({ ...questionnaireDone(), ...extra });
 
 async function openDayView(doc: Json): Promise<Page> {
   s = await openApp({ seed: seedSignedIn(UID, doc), now: NOW });

@@ -1,4 +1,5 @@
 import { openApp, seedSignedIn, Session, swipeLeft, tap, visibleText, waitForDocument } from './harness';
+import { savedRow, withThreeWorkouts } from './fixtures';
 
 let s: Session | null = null;
 afterEach(async () => {
@@ -6,44 +7,15 @@ afterEach(async () => {
   s = null;
 });
 
-const exercise = (group: string, type: 'weight' | 'reps', reps: number[], weights?: number[]) =>
-  type === 'weight'
-    ? { type, numbersWeights: weights, numbersReps: reps, muscleGroup: group }
-    : { type, numbersReps: reps, muscleGroup: group };
-const row = (title: string, subtitle: string) => ({ title, subtitle, trailing: '3', trailingTemp: '3', img: '' });
-
 /** A returning user with three finished workouts (two on Dec 20) and two saved workouts, as the app stores them. */
 const HISTORY_USER = {
-  dataEntered: true,
-  stars: 0,
-  level: 1,
+  ...withThreeWorkouts('Dec 20, 2026', 'Dec 21, 2026'),
   trainingFacility: 'Gym',
   foodLog: [],
   recentFoodLog: {},
-  caloriesNeeded: 2346.7,
-  protein: 176,
-  carbs: 205,
-  fats: 91,
-  proteinPercent: 30,
-  carbsPercent: 35,
-  fatsPercent: 35,
-  preferredUnit: 'KG',
-  userWeightUnit: 'KG',
-  weight: 80,
-  workouts: 3,
-  totalCaloriesBurned: 613.25,
-  finalWorkouts: [
-    { 'Barbell Curl': exercise('Biceps', 'weight', [12, 8], [20, 25]), Crunch: exercise('Abs', 'reps', [20, 15]) },
-    { 'Barbell Curl': exercise('Biceps', 'weight', [10, 6], [22.5, 30]) },
-    { 'Bench Press': exercise('Chest', 'weight', [8, 8, 6], [60, 62.5, 70]) },
-  ],
-  workoutDates: ['Dec 20, 2026', 'Dec 20, 2026', 'Dec 21, 2026'],
-  workoutTimes: ['07:30', '18:05', '08:10'],
-  workoutDuration: { '1': 30, '2': 35, '3': 40 },
-  workoutCalories: { '1': 150.5, '2': 162.25, '3': 300.5 },
   savedWorkouts: [
-    { 'Push Day': [row('Chest', 'Bench Press'), row('Triceps', 'Dips')] },
-    { Legs: [row('Quadriceps', 'Squat'), row('Calves', 'Calf Raise')] },
+    { 'Push Day': [savedRow('Chest', 'Bench Press'), savedRow('Triceps', 'Dips')] },
+    { Legs: [savedRow('Quadriceps', 'Squat'), savedRow('Calves', 'Calf Raise')] },
   ],
 };
 

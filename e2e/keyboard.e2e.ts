@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openApp, Session, storageKey, waitForDocument } from './harness';
+import { questionnaireDone } from './fixtures';
 
 let s: Session | null = null;
 afterEach(async () => {
@@ -13,28 +14,7 @@ const TODAY = 'Mar 10, 2026';
 /** A known account, signed out, whose questionnaire is done. */
 const SEED = {
   'auth:accounts': JSON.stringify([{ uid: UID, displayName: 'Kim Keys', email: 'kim@example.com' }]),
-  [storageKey(['users', UID])]: JSON.stringify({
-    dataEntered: true,
-    stars: 0,
-    level: 1,
-    workouts: 0,
-    trainingFacility: 'Gym',
-    caloriesNeeded: 2000,
-    protein: 150,
-    carbs: 175,
-    fats: 77,
-    proteinPercent: 30,
-    carbsPercent: 35,
-    fatsPercent: 35,
-    foodLog: [],
-    recentFoodLog: {},
-    workoutDates: [],
-    workoutTimes: [],
-    finalWorkouts: [],
-    savedWorkouts: [],
-    workoutDuration: {},
-    workoutCalories: {},
-  }),
+  [storageKey(['users', UID])]: JSON.stringify(questionnaireDone()),
 };
 
 // The focused element's name (its label, else its placeholder, else its text less what is

@@ -1,7 +1,6 @@
 import type { ProgramDayMap } from '../../content/programs/ProgramDayMap';
 import { isRestDay } from '../../content/programs/ProgramDayMap';
-import { problemOf } from '../../core/saves';
-import { hasAddress } from '../../platform/connectivity';
+import { answersWithAddress, problemOf } from '../../core/saves';
 import type { DatabaseService, FieldReader, UserRef, WorkoutLog } from '../../services/database';
 import { roundHalfAwayFromZero } from '../../services/numbers';
 
@@ -53,7 +52,7 @@ export function metOf(day: ProgramDayMap): number {
 export async function logProgramDay(input: DayLoggingInput, deps: DayLoggingDeps): Promise<DayLoggingOutcome> {
   if (input.workoutLog.size === 0) return { kind: 'empty' };
   try {
-    if (!hasAddress(await deps.probe())) return { kind: 'noAnswer' };
+    if (!(await answersWithAddress(deps.probe))) return { kind: 'noAnswer' };
     if (!input.progress) return { kind: 'failed', message: FAILED_MESSAGE };
     const restDay = isRestDay(input.dayPlan as unknown as Record<string, unknown>);
     const minutes = Math.max(0, Math.floor(deps.elapsedMs() / 60000));

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Icon } from '../../../platform/ui/icons';
 import { colors, font } from '../../../theme';
@@ -19,8 +19,9 @@ export function SpinBox(props: {
   testID: string;
 }) {
   const { value, onChange, onStep, label } = props;
-  const [typed, setTyped] = useState(String(value));
-  useEffect(() => setTyped(String(value)), [value]);
+  // Text being typed, for the value it gave; any other value (a step, a new set) shows at once.
+  const [edit, setEdit] = useState<{ text: string; value: number } | null>(null);
+  const shown = edit && edit.value === value ? edit.text : String(value);
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
@@ -28,13 +29,13 @@ export function SpinBox(props: {
         <Icon name="remove" size={20} />
       </Pressable>
       <TextInput
-        value={typed}
+        value={shown}
         onChangeText={(t) => {
           const n = parseSpinInput(t);
-          setTyped(n !== null && String(n) !== t.trim() ? String(n) : t);
+          setEdit({ text: n !== null && String(n) !== t.trim() ? String(n) : t, value: n ?? value });
           if (n !== null) onChange(n);
         }}
-        onBlur={() => setTyped(String(value))}
+        onBlur={() => setEdit(null)}
         keyboardType="number-pad"
         maxLength={4}
         style={styles.input}

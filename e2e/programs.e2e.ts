@@ -144,7 +144,7 @@ it("the overview's pages turn with a mouse drag and from the keyboard, the dots 
   s = await openApp({ seed: seed('prog-5') });
   const { page } = s;
   await openList(page);
-  await tap(page, '12-Week Lean Muscle Program (Gym Based)');
+  await tap(page, '12-Week Lean Muscle Program (Gym Based), Recommended');
   await visibleText(page, 'Enroll Now').waitFor();
   const marker = page.getByTestId('page-marker').filter({ visible: true });
   const markerAt = async () => (await marker.boundingBox())!.x;

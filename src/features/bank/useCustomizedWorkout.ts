@@ -14,7 +14,7 @@ import { HISTORY_FULL_MESSAGE, STORAGE_FULL_MESSAGE } from '../workout/dayLoggin
 import { TimerService } from '../workout/timerService';
 import { logCustomWorkout, type LogOutcome, type SaveOutcome, saveProblemText, saveUnderName } from './flows';
 import { applySwap, averageMet, locate, muscleStrip } from './logic';
-import type { MessageOptions } from './screens/MessageDialog';
+import type { MessageOptions } from '../../widgets/messages';
 
 export const NO_LOG = "You Haven't Logged Any Exercises Yet.";
 export const NO_CONNECTION = 'Please Check Your Internet Connection.';

@@ -1,5 +1,5 @@
 import type { SaveProblem } from '../../core/saves';
-import type { Message } from '../../widgets/MessageDialog';
+import type { Message } from '../../widgets/messages';
 
 export const NO_CONNECTION = 'Please Check Your Internet Connection.';
 

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useDatabase } from '../../core/database';
 import { useSignedInUser } from '../../core/session';
 import { attemptSave, useSaveFlow } from '../../core/saves';
-import type { Message } from '../../widgets/MessageDialog';
+import type { Message } from '../../widgets/messages';
 import { foodSaveMessage, okMessage } from './foodSaves';
 
 /** Deletes a logged food; the row leaves with the live document, and a failed write is told. */

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useDatabase } from '../../core/database';
 import { useNavigator } from '../../core/navigation';
 import { attemptSave, useSaveFlow } from '../../core/saves';
-import type { Message } from '../../widgets/MessageDialog';
+import type { Message } from '../../widgets/messages';
 import { checkFoodLabel } from './foodLabel';
 import { foodSaveMessage, type LoggedFood, okMessage } from './foodSaves';
 

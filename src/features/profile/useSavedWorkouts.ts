@@ -4,7 +4,7 @@ import { StoredList, useSavedWorkoutList } from '../../core/store';
 import { useSignedInUser } from '../../core/session';
 import { useDatabase } from '../../core/database';
 import { attemptSave, SaveResult, useSaveFlow } from '../../core/saves';
-import type { Message } from '../../widgets/MessageDialog';
+import type { Message } from '../../widgets/messages';
 import { TimerService } from '../workout/timerService';
 import { rowDeletion, SavedCard, savedCards, withBlanks, workoutRows } from './savedWorkouts';
 

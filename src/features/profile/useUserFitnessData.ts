@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import type { Message } from '../../widgets/MessageDialog';
+import type { Message } from '../../widgets/messages';
 import { useNavigator } from '../../platform/navigation';
 import { debugLog } from '../../services/debug';
 import { useDatabase } from '../../core/database';

@@ -12,7 +12,7 @@ import { logoAsset } from '../assets';
 import { isRowDone, isSuperSet, locate } from '../logic';
 import { finishText, useCustomizedWorkout } from '../useCustomizedWorkout';
 import { ExercisePicture } from './ExercisePicture';
-import { useMessages } from './MessageDialog';
+import { useMessages } from '../../../widgets/messages';
 import { NamingDialog } from './NamingDialog';
 
 const holdTap = () => undefined;

@@ -10,7 +10,7 @@ import { isPicked, isSuperSet } from '../logic';
 import type { BankArgs } from '../routes';
 import { useSelectedMuscle } from '../useSelectedMuscle';
 import { ExercisePicture } from './ExercisePicture';
-import { useMessages } from './MessageDialog';
+import { useMessages } from '../../../widgets/messages';
 import { NamingDialog } from './NamingDialog';
 import { CountBadge } from './WBank';
 

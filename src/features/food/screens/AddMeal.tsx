@@ -9,7 +9,7 @@ import { debugLog } from '../../../services/debug';
 import { colors, font } from '../../../theme';
 import { AppBarWidget } from '../../../widgets/appBar';
 import { ButtonBarWidget } from '../../../widgets/buttonBar/ButtonBarWidget';
-import { MessageDialog } from '../../../widgets/MessageDialog';
+import { MessageDialog } from '../../../widgets/messages';
 import { FoodHint, kcalPer100 } from '../foodRequest';
 import { recentFoods, RecentFood } from '../recent';
 import { hintFromRecent } from '../review';

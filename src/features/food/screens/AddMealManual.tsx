@@ -5,7 +5,7 @@ import { useScreenVisible } from '../../../platform/navigation';
 import { BottomSheet } from '../../../platform/ui/BottomSheet';
 import { colors, font } from '../../../theme';
 import { Loading } from '../../../widgets/loading';
-import { MessageDialog } from '../../../widgets/MessageDialog';
+import { MessageDialog } from '../../../widgets/messages';
 import { MANUAL_FIELDS } from '../manualEntry';
 import { useManualEntry } from '../useManualEntry';
 

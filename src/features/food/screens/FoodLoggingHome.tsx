@@ -11,7 +11,7 @@ import { AdBanner } from '../../../widgets/AdCodeInline';
 import { AppBarWidget } from '../../../widgets/appBar';
 import { ButtonBarWidget } from '../../../widgets/buttonBar/ButtonBarWidget';
 import { Loading } from '../../../widgets/loading';
-import { MessageDialog } from '../../../widgets/MessageDialog';
+import { MessageDialog } from '../../../widgets/messages';
 import { MonthCalendar } from '../../../platform/ui/MonthCalendar';
 import { FoodRow, isoDay, isSelectable, selectableBounds } from '../dayView';
 import { selectedDay, useSelectedDay } from '../selectedDay';

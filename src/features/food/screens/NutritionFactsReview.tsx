@@ -7,7 +7,7 @@ import { Icon } from '../../../platform/ui/icons';
 import { debugLog } from '../../../services/debug';
 import { argb, colors, font } from '../../../theme';
 import { ButtonBarWidget } from '../../../widgets/buttonBar/ButtonBarWidget';
-import { MessageDialog } from '../../../widgets/MessageDialog';
+import { MessageDialog } from '../../../widgets/messages';
 import { Loading } from '../../../widgets/loading';
 import type { FoodHint } from '../foodRequest';
 import { kcalOfServing, reviewFigures, Targets } from '../review';

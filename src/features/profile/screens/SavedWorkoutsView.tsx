@@ -8,7 +8,7 @@ import { DialogModal } from '../../../platform/ui/modal';
 import { colors, font } from '../../../theme';
 import { AppBarWidget } from '../../../widgets/appBar';
 import { ButtonBarWidget } from '../../../widgets/buttonBar/ButtonBarWidget';
-import { MessageDialog } from '../../../widgets/MessageDialog';
+import { MessageDialog } from '../../../widgets/messages';
 import { SwipeToDelete } from '../components/SwipeToDelete';
 import { cardBodyHeight, isBlank, SavedCard } from '../savedWorkouts';
 import { useSavedWorkouts } from '../useSavedWorkouts';

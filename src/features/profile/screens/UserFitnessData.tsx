@@ -5,7 +5,7 @@ import { argb, colors, font } from '../../../theme';
 import { ButtonBarWidget } from '../../../widgets/buttonBar/ButtonBarWidget';
 import { GenderSelector } from '../../../widgets/genderSelector';
 import { Loading } from '../../../widgets/loading';
-import { MessageDialog } from '../../../widgets/MessageDialog';
+import { MessageDialog } from '../../../widgets/messages';
 import { ColumnPicker } from '../../../widgets/pickers/ColumnPicker';
 import { Dropdown } from '../../../widgets/pickers/Dropdown';
 import { ShimmerText } from '../../../widgets/shimmerText';

@@ -8,8 +8,8 @@ import { Loading } from '../../../widgets/loading';
 import { PROGRESS_UNREADABLE } from '../logic';
 import { PROGRAMS, ProgramCode } from '../programTable';
 import { useEnrolledProgram } from '../useEnrolledProgram';
-import { GREEN, NoticeDialog, RED } from './ProgramDialog';
-import { HeaderImage } from './ProgramPicture';
+import { GREEN, NOTICE_PICTURE, NoticeDialog, RED } from '../../../widgets/messages';
+import { AssetPicture, HeaderImage } from './ProgramPicture';
 import { ProgressRing } from './ProgressRing';
 
 const ORANGE = '#FB8C00';
@@ -23,7 +23,7 @@ export function EnrolledProgram({ code }: { code: ProgramCode }): React.JSX.Elem
     <>
       <NoticeDialog
         visible={p.dialog === 'restart'}
-        image={TRAINING}
+        picture={<AssetPicture path={TRAINING} style={NOTICE_PICTURE} />}
         message={RESTART_MESSAGE}
         buttons={[
           { label: 'Restart', color: RED, onPress: () => void p.confirmRestart() },
@@ -33,7 +33,7 @@ export function EnrolledProgram({ code }: { code: ProgramCode }): React.JSX.Elem
       />
       <NoticeDialog
         visible={p.dialog === 'finished'}
-        image={TRAINING}
+        picture={<AssetPicture path={TRAINING} style={NOTICE_PICTURE} />}
         title="You have finished this program."
         message="You can restart or enroll in a new program."
         square={p.squareNoticeButtons}

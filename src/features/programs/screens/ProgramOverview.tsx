@@ -19,7 +19,7 @@ import { pageAfterDrag } from '../logic';
 import { PROGRAMS, ProgramCode } from '../programTable';
 import { useOverview } from '../useOverview';
 import { PageDots } from './PageDots';
-import { NoticeDialog } from './ProgramDialog';
+import { NoticeDialog } from '../../../widgets/messages';
 import { AssetPicture, HeaderImage } from './ProgramPicture';
 
 function Page({ page, width }: { page: OverviewPage; width: number }) {

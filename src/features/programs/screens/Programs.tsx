@@ -6,7 +6,7 @@ import { ButtonBarWidget } from '../../../widgets/buttonBar/ButtonBarWidget';
 import { Dialog } from '../../../widgets/dialog';
 import { Loading } from '../../../widgets/loading';
 import { usePrograms } from '../usePrograms';
-import { NoticeDialog } from './ProgramDialog';
+import { NoticeDialog } from '../../../widgets/messages';
 import { AssetPicture, WebPicture } from './ProgramPicture';
 import { RatingDialog } from './RatingDialog';
 import { StarIcon } from './StarIcon';

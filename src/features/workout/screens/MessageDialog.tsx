@@ -1,4 +1,4 @@
-import { Message, MessageDialog } from '../../../widgets/MessageDialog';
+import { Message, MessageDialog } from '../../../widgets/messages';
 import type { DayDialog } from '../useTrainingDay';
 
 /** The words of each of the training day's one-sentence dialogs. */

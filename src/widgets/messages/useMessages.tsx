@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useScreenVisible } from '../../../platform/navigation';
-import { Icon } from '../../../platform/ui/icons';
-import { DialogModal } from '../../../platform/ui/modal';
-import { font } from '../../../theme';
+import { useScreenVisible } from '../../platform/navigation';
+import { Icon } from '../../platform/ui/icons';
+import { DialogModal } from '../../platform/ui/modal';
+import { font } from '../../theme';
 
 export interface MessageOptions {
   /** Closes itself after this delay, but only while this very message is still open. */

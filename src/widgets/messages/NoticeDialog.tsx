@@ -1,8 +1,8 @@
+import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useScreenVisible } from '../../../platform/navigation';
-import { DialogModal } from '../../../platform/ui/modal';
-import { colors, font } from '../../../theme';
-import { AssetPicture } from './ProgramPicture';
+import { useScreenVisible } from '../../platform/navigation';
+import { DialogModal } from '../../platform/ui/modal';
+import { colors, font } from '../../theme';
 
 export interface NoticeButton {
   label: string;
@@ -19,7 +19,7 @@ export function NoticeDialog({
   visible,
   title,
   message,
-  image,
+  picture,
   buttons,
   square,
   onDismiss,
@@ -27,8 +27,8 @@ export function NoticeDialog({
   visible: boolean;
   title?: string;
   message?: string;
-  /** A picture at its head. */
-  image?: string;
+  /** A picture at its head (sized with `NOTICE_PICTURE`). */
+  picture?: React.ReactNode;
   buttons: NoticeButton[];
   square?: boolean;
   onDismiss(): void;
@@ -40,7 +40,7 @@ export function NoticeDialog({
       {/* The surround and the box only catch taps: keyboards close with Escape, screen readers with a button. */}
       <Pressable style={styles.backdrop} onPress={onDismiss} accessible={false} tabIndex={-1}>
         <Pressable style={styles.box} onPress={() => undefined} accessible={false} tabIndex={-1}>
-          {image ? <AssetPicture path={image} style={styles.image} /> : null}
+          {picture ?? null}
           {title ? (
             <Text style={styles.title} accessibilityRole="header">
               {title}
@@ -66,6 +66,9 @@ export function NoticeDialog({
   );
 }
 
+/** The size of a notice's picture. */
+export const NOTICE_PICTURE = { width: 80, height: 80, marginBottom: 12 };
+
 export const RED = '#E53935';
 export const GREEN = '#43A047';
 
@@ -79,7 +82,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
   },
   box: { backgroundColor: colors.dialog, borderRadius: 12, padding: 20, width: '100%', maxWidth: 380, alignItems: 'center' },
-  image: { width: 80, height: 80, marginBottom: 12 },
   title: { color: colors.white, fontFamily: font.bold, fontSize: 17, textAlign: 'center' },
   message: { color: colors.white, fontFamily: font.regular, fontSize: 14, marginTop: 10, textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch', marginTop: 18, gap: 12 },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dialog, DialogButton } from './dialog';
+import { Dialog, DialogButton } from '../dialog';
 
 /** A one-sentence message, in the words of the feature that shows it. */
 export interface Message {

@@ -3,8 +3,7 @@ import type { DocSnapshot } from '../../platform/documents/types';
 import type { DocumentStream } from '../../services/database';
 import { useDatabase } from '../database';
 import { useSignedInUser } from '../session';
-
-const defaultDelay = (attempt: number) => Math.min(30000, 2000 * 2 ** Math.min(attempt, 4));
+import { reopenDelay } from './userDocumentStore';
 
 interface Shared {
   /** The latest reading; null before the first one and after a stream error, until the next. */
@@ -21,7 +20,7 @@ interface Shared {
 export class ProgressStreams {
   private readonly open = new Map<string, Shared>();
 
-  constructor(private readonly retryDelay: (attempt: number) => number = defaultDelay) {}
+  constructor(private readonly retryDelay: (attempt: number) => number = reopenDelay) {}
 
   /** Follows the stream under `key`, opening it with `stream` when nobody follows it yet. */
   follow(key: string, stream: () => DocumentStream, onChange: () => void): () => void {

@@ -26,7 +26,8 @@ export function readingOf(snap: DocSnapshot): UserReading {
 // The data service loads on first use, after the sign-in screen.
 const defaultService = async (user: AuthUser) => new (await signedIn()).DatabaseService({ user });
 
-const defaultDelay = (attempt: number) => Math.min(30000, 2000 * 2 ** Math.min(attempt, 4));
+/** The pause before the n-th reopening of a failed stream: 2 s, doubling, at most 30 s. */
+export const reopenDelay = (attempt: number) => Math.min(30000, 2000 * 2 ** Math.min(attempt, 4));
 
 /**
  * The one stream of users/<uid> for the signed-in user. Each reading is decoded once and
@@ -45,7 +46,7 @@ export class UserDocumentStore {
 
   constructor(
     readonly user: AuthUser,
-    { service = defaultService, retryDelay = defaultDelay }: StoreOptions = {},
+    { service = defaultService, retryDelay = reopenDelay }: StoreOptions = {},
   ) {
     this.service = service;
     this.retryDelay = retryDelay;

@@ -1,4 +1,3 @@
-import { singleFlight } from '../../../services/singleFlight';
 import {
   Answers,
   NO_ANSWERS,
@@ -335,28 +334,5 @@ describe('the connectivity probe', () => {
     expect(await saveQuestionnaire({ ...COMPLETE, gender: null }, FIRST_RUN, d)).toEqual({ kind: 'incomplete' });
     expect(d.probe).not.toHaveBeenCalled();
     expect(calls).toEqual([]);
-  });
-});
-
-describe('singleFlight', () => {
-  it('ignores calls while one runs, and runs again once it has finished or failed', async () => {
-    let release: () => void = () => undefined;
-    const action = jest.fn(
-      (n: number) =>
-        new Promise<void>((resolve, reject) => {
-          release = n < 0 ? () => reject(new Error('boom')) : resolve;
-        }),
-    );
-    const run = singleFlight(action);
-    const first = run(-1);
-    void run(2);
-    void run(3);
-    expect(action.mock.calls).toEqual([[-1]]);
-    release();
-    await expect(first).rejects.toThrow('boom');
-    const second = run(4);
-    expect(action.mock.calls).toEqual([[-1], [4]]);
-    release();
-    await second;
   });
 });

@@ -30,15 +30,16 @@ export function onEscape(target: EventTarget, call: () => void, layer: EscapeLay
   const entry: Entry = { rank: RANK[layer], call };
   entries.push(entry);
   if (listening !== target) {
-    listening?.removeEventListener('keydown', onKey);
-    target.addEventListener('keydown', onKey);
+    listening?.removeEventListener('keydown', onKey, true);
+    // Heard on the way down: a focused text field stops its keys from rising any further.
+    target.addEventListener('keydown', onKey, true);
     listening = target;
   }
   return () => {
     const i = entries.indexOf(entry);
     if (i >= 0) entries.splice(i, 1);
     if (entries.length === 0 && listening) {
-      listening.removeEventListener('keydown', onKey);
+      listening.removeEventListener('keydown', onKey, true);
       listening = null;
     }
   };

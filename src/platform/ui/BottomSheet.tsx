@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useEscapeKey } from '../keys';
 
 /** A drag down past this share of the sheet's height, or a quick flick, closes it. */
 export const CLOSE_SHARE = 0.25;
@@ -31,16 +32,8 @@ export function BottomSheet({ visible, title, onClose, heightShare, closeLabel =
   const latestClose = useRef(onClose);
   latestClose.current = onClose;
 
-  // Escape closes it on the web wherever the focus is (the page beneath may still hold it). It is
-  // heard on the way down, since a text field stops its keys from rising any further.
-  useEffect(() => {
-    if (!visible || Platform.OS !== 'web' || typeof document === 'undefined') return;
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') latestClose.current();
-    };
-    document.addEventListener('keydown', onKey, true);
-    return () => document.removeEventListener('keydown', onKey, true);
-  }, [visible]);
+  // Escape on the web goes through the one Escape stack, so a dialog over the sheet closes first.
+  useEscapeKey(onClose, { active: visible, layer: 'sheet' });
 
   // Each opening starts in place.
   useEffect(() => {
@@ -63,7 +56,13 @@ export function BottomSheet({ visible, title, onClose, heightShare, closeLabel =
   );
 
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose} aria-label={WEB ? title : undefined}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={Platform.OS === 'web' ? undefined : onClose}
+      aria-label={WEB ? title : undefined}
+    >
       <GestureHandlerRootView style={styles.dim}>
         {/* The dialog holds the area above the sheet too, so that its "close" stays reachable. */}
         <View

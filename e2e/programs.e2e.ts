@@ -157,20 +157,32 @@ it("the overview's pages turn with a mouse drag and from the keyboard, the dots 
   await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
   await page.mouse.move(box.x + box.width * 0.2, y, { steps: 5 });
   await page.mouse.up();
-  // One page on: the marker sits on the second dot (a dot and a gap further).
-  await page.waitForFunction((x) => {
-    const m = Array.from(document.querySelectorAll('[data-testid="page-marker"]')).find((e) => (e as HTMLElement).offsetParent !== null);
-    return m !== undefined && Math.round(m.getBoundingClientRect().x - x) === 18;
-  }, first);
+  // The dot the marker sits on, once it has come to rest there (a dot and a gap is 18 px).
+  const onDot = (dot: number) =>
+    page.waitForFunction(
+      (at) => {
+        const m = Array.from(document.querySelectorAll('[data-testid="page-marker"]')).find(
+          (e) => (e as HTMLElement).offsetParent !== null,
+        );
+        if (!m) return false;
+        const r = m.getBoundingClientRect();
+        return Math.abs(r.x - at.x - at.dot * 18) < 3 && r.width < 14;
+      },
+      { x: first, dot },
+    );
+  await onDot(1);
 
-  // A tab stop of its own, whose arrow keys turn the pages.
+  // A tab stop of its own, whose arrow keys turn the pages one at a time from where the drag left them.
   expect(await pages.getAttribute('tabindex')).toBe('0');
   await pages.focus();
   expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('overview-pages');
   await page.keyboard.press('ArrowRight');
-  await page.waitForFunction((x) => {
-    const m = Array.from(document.querySelectorAll('[data-testid="page-marker"]')).find((e) => (e as HTMLElement).offsetParent !== null);
-    return m !== undefined && Math.round(m.getBoundingClientRect().x - x) === 36;
-  }, first);
-  expect(await markerAt()).toBeCloseTo(first + 36, 0);
+  await onDot(2);
+  await page.keyboard.press('ArrowLeft');
+  await onDot(1);
+  await page.keyboard.press('End');
+  await onDot(3);
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('Home');
+  await onDot(0);
 });

@@ -67,6 +67,23 @@ export function pageAfterDrag(page: number, dx: number, width: number, count: nu
   return Math.min(Math.max(page + turn, 0), count - 1);
 }
 
+/** The page a key turns to, one page per press and the ends held; null for a key the pages do not use. */
+export function pageAfterKey(page: number, key: string, count: number): number | null {
+  const last = count - 1;
+  switch (key) {
+    case 'ArrowRight':
+      return Math.min(page + 1, last);
+    case 'ArrowLeft':
+      return Math.max(page - 1, 0);
+    case 'Home':
+      return 0;
+    case 'End':
+      return last;
+    default:
+      return null;
+  }
+}
+
 // The enrolled screen
 
 /** The first day from 1 to N not stored as true; null when all N are done. Keys above N are never read. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { DocumentError } from '../../../platform/documents/types';
 import { fakeBackButton } from '../../../testing/backButton';
 import { DatabaseService } from '../../../services/database';
@@ -178,4 +178,88 @@ it('enrolment itself only writes where nothing is stored, checked in the write',
   );
   await expect(service.enrollUserIfAbsent(env.user, 'PackageFive5', 26, 26)).resolves.toBe(false);
   expect((await env.db.getDoc(env.progressPath('PackageFive5'))).get('daysLeft')).toBe(25);
+});
+
+describe("the pages' keys", () => {
+  // The list scrolls where it is told, as a browser's would, and reports each offset back.
+  function scrollingList() {
+    const offsets: number[] = [];
+    const spy = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(({ offset }) => {
+      offsets.push(offset);
+      fireEvent.scroll(screen.getByTestId('overview-pages'), {
+        nativeEvent: {
+          contentOffset: { x: offset, y: 0 },
+          layoutMeasurement: { width: 300, height: 400 },
+          contentSize: { width: 1200, height: 400 },
+        },
+      });
+    });
+    return { offsets, restore: () => spy.mockRestore() };
+  }
+
+  const press = (key: string) => {
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByTestId('overview-pages').parent!, 'keyDown', { nativeEvent: { key }, preventDefault });
+    return preventDefault;
+  };
+  const markerLeftNow = () => StyleSheet.flatten(screen.getByTestId('page-marker').props.style).left as number;
+
+  it('turn one page per press, hold at both ends, and the dots follow', async () => {
+    const env = await setUp();
+    renderAt(env, 'FirstPackage');
+    await screen.findByTestId('overview-pages');
+    const width = StyleSheet.flatten(screen.getAllByTestId('overview-page')[0].props.style).width as number;
+    const list = scrollingList();
+    const step = 18; // the marker moves a dot and a gap per page
+
+    const seen: [string, number, number][] = [];
+    for (const key of ['ArrowLeft', 'ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowLeft', 'Home', 'End']) {
+      press(key);
+      seen.push([key, list.offsets[list.offsets.length - 1] / width, markerLeftNow() / step]);
+    }
+    // Four pages: 0 1 2 3, the last held.
+    expect(seen).toEqual([
+      ['ArrowLeft', 0, 0],
+      ['ArrowRight', 1, 1],
+      ['ArrowRight', 2, 2],
+      ['ArrowRight', 3, 3],
+      ['ArrowRight', 3, 3],
+      ['ArrowLeft', 2, 2],
+      ['Home', 0, 0],
+      ['End', 3, 3],
+    ]);
+    list.restore();
+  });
+
+  it('step on from where a swipe left them, and quick presses before the scroll lands are not lost', async () => {
+    const env = await setUp();
+    renderAt(env, 'FirstPackage');
+    const pages = await screen.findByTestId('overview-pages');
+    const width = StyleSheet.flatten(screen.getAllByTestId('overview-page')[0].props.style).width as number;
+    // A swipe left it on the third page.
+    fireEvent.scroll(pages, {
+      nativeEvent: {
+        contentOffset: { x: 2 * width, y: 0 },
+        layoutMeasurement: { width, height: 400 },
+        contentSize: { width: 4 * width, height: 400 },
+      },
+    });
+    const asked: number[] = [];
+    const spy = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(({ offset }) => void asked.push(offset / width));
+    press('ArrowLeft');
+    press('ArrowLeft'); // before any scroll event arrives
+    expect(asked).toEqual([1, 0]);
+    spy.mockRestore();
+  });
+
+  it('leave other keys to the page', async () => {
+    const env = await setUp();
+    renderAt(env, 'FirstPackage');
+    await screen.findByTestId('overview-pages');
+    const spy = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    expect(press('Tab')).not.toHaveBeenCalled();
+    expect(press('ArrowRight')).toHaveBeenCalled();
+    expect(spy).toHaveBeenCalledTimes(1);
+    spy.mockRestore();
+  });
 });

@@ -9,6 +9,7 @@ import {
   isRecommended,
   NO_CONNECTION,
   pageAfterDrag,
+  pageAfterKey,
   problemMessage,
   STORAGE_FULL,
   wholePercent,
@@ -130,4 +131,17 @@ it.each([
   ['no page after the last', 3, -200, 3],
 ])('%s', (_, page, dx, next) => {
   expect(pageAfterDrag(page, dx, 300, 4)).toBe(next);
+});
+
+it.each([
+  ['ArrowRight', 0, 1],
+  ['ArrowRight', 3, 3],
+  ['ArrowLeft', 2, 1],
+  ['ArrowLeft', 0, 0],
+  ['Home', 2, 0],
+  ['End', 1, 3],
+  ['ArrowDown', 1, null],
+  ['Enter', 1, null],
+])('%s from page %p turns to %p of four', (key, page, next) => {
+  expect(pageAfterKey(page, key, 4)).toBe(next);
 });

@@ -15,7 +15,7 @@ import { isSplitPage, OverviewPage } from '../../../content/programs/overviewPag
 import { colors, font } from '../../../theme';
 import { ButtonBarWidget } from '../../../widgets/buttonBar/ButtonBarWidget';
 import { Loading } from '../../../widgets/loading';
-import { pageAfterDrag } from '../logic';
+import { pageAfterDrag, pageAfterKey } from '../logic';
 import { PROGRAMS, ProgramCode } from '../programTable';
 import { useOverview } from '../useOverview';
 import { PageDots } from './PageDots';
@@ -53,22 +53,41 @@ function Pager({ pages, width, children }: { pages: readonly OverviewPage[]; wid
   const [position, setPosition] = useState(0);
   // Where a mouse drag began; a touch swipe is the scroll view's own.
   const dragFrom = useRef<number | null>(null);
+  // The page a turn is heading for until the scroll gets there, so quick presses each step on from it.
+  const heading = useRef<number | null>(null);
 
+  const turnTo = (page: number) => {
+    heading.current = page;
+    list.current?.scrollToOffset({ offset: page * width, animated: true });
+  };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) setPosition(e.nativeEvent.contentOffset.x / width);
+    if (width <= 0) return;
+    const at = e.nativeEvent.contentOffset.x / width;
+    setPosition(at);
+    if (heading.current !== null && Math.abs(at - heading.current) < 0.01) heading.current = null;
   };
   const startDrag = (e: PointerEvent) => {
+    heading.current = null;
     if (e.nativeEvent.pointerType === 'mouse' && e.nativeEvent.button === 0) dragFrom.current = e.nativeEvent.clientX;
   };
   const endDrag = (e: PointerEvent) => {
     if (dragFrom.current === null) return;
     const page = pageAfterDrag(Math.round(position), e.nativeEvent.clientX - dragFrom.current, width, pages.length);
     dragFrom.current = null;
-    list.current?.scrollToOffset({ offset: page * width, animated: true });
+    turnTo(page);
   };
+  // The pages' own keys: browsers differ in how (and whether) they scroll a snapping row from the keyboard.
+  const onKeyDown = (e: { nativeEvent: { key: string }; preventDefault(): void }) => {
+    const page = pageAfterKey(heading.current ?? Math.round(position), e.nativeEvent.key, pages.length);
+    if (page === null) return;
+    e.preventDefault();
+    turnTo(page);
+  };
+  // The web view hears keys on any view; the native types do not list them.
+  const keys = { onKeyDown } as object;
   return (
     <>
-      <View style={styles.pager} onPointerDown={startDrag} onPointerUp={endDrag} onPointerLeave={endDrag}>
+      <View style={styles.pager} onPointerDown={startDrag} onPointerUp={endDrag} onPointerLeave={endDrag} {...keys}>
         <FlatList
           ref={list}
           data={pages}
@@ -79,6 +98,9 @@ function Pager({ pages, width, children }: { pages: readonly OverviewPage[]; wid
           keyExtractor={(_, i) => String(i)}
           renderItem={({ item }) => <Page page={item} width={width} />}
           onScroll={onScroll}
+          onScrollBeginDrag={() => {
+            heading.current = null;
+          }}
           scrollEventThrottle={16}
           // A tab stop: the arrow keys then turn the pages.
           tabIndex={0}

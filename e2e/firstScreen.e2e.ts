@@ -1,5 +1,5 @@
 import { Browser, chromium, Route } from 'playwright-core';
-import { DIST, E2E_PORT } from './harness';
+import { DIST, E2E_PORT, watchPageErrors } from './harness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startServer } = require('./server');
@@ -18,7 +18,9 @@ afterEach(async () => {
 it('draws the sign-in screen in the system face while the fonts are held back, then swaps Montserrat in', async () => {
   server = await startServer({ root: DIST, port: E2E_PORT });
   browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const pageErrors = watchPageErrors(context);
+  const page = await context.newPage();
   const fonts: string[] = [];
   const held: Route[] = [];
   await page.route(/\.(woff2?|ttf|otf)(\?|$)/, (route) => {
@@ -43,4 +45,5 @@ it('draws the sign-in screen in the system face while the fonts are held back, t
   await Promise.all(held.map((r) => r.continue()));
   await page.waitForFunction(() => document.fonts.check('15px "Montserrat-Medium"', 'Sign in'));
   expect(fonts.filter((f) => !f.endsWith('.woff2'))).toEqual([]);
+  pageErrors.check();
 });

@@ -48,6 +48,7 @@ export async function openApp(
     args: CHROMIUM_ARGS,
   });
   const context = await browser.newContext({ viewport: opts.viewport ?? { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const pageErrors = watchPageErrors(context);
   const page = await context.newPage();
   if (opts.now) await page.clock.install({ time: opts.now });
   if (opts.safeAreaInsets) {
@@ -55,7 +56,6 @@ export async function openApp(
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setSafeAreaInsetsOverride' as never, { insets: opts.safeAreaInsets } as never);
   }
-  page.on('pageerror', (e) => console.error('page error:', e.message));
   if (opts.seed) {
     // Plain text: a compiled function would bring helpers the page does not have.
     await context.addInitScript({
@@ -78,6 +78,24 @@ export async function openApp(
     close: async () => {
       await browser.close();
       await server.close();
+      pageErrors.check();
+    },
+  };
+}
+
+/**
+ * Every uncaught exception or unhandled rejection on any page of the context; `check` fails the
+ * test that met one, so none passes unseen.
+ */
+export function watchPageErrors(context: BrowserContext): { errors: string[]; check(): void } {
+  const errors: string[] = [];
+  const watch = (p: Page) => p.on('pageerror', (e) => errors.push(e.message));
+  context.pages().forEach(watch);
+  context.on('page', watch);
+  return {
+    errors,
+    check() {
+      if (errors.length > 0) throw new Error(`page error: ${errors.join(' | ')}`);
     },
   };
 }

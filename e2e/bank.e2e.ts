@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { closingAsks, openApp, readDocument, seedSignedIn, Session, tap, visibleText, waitForDocument } from './harness';
+import { closingAsks, openApp, readDocument, scrollToEnd, seedSignedIn, Session, tap, visibleText, waitForDocument } from './harness';
 
 let s: Session | null = null;
 afterEach(async () => {
@@ -171,10 +171,7 @@ it('an empty workout is neither started nor stored', async () => {
 /** Whether the bottom of the last of `items` scrolled fully up stays above `label`'s floating button. */
 async function clearOfButton(page: Page, items: RegExp, label: string) {
   const last = page.getByTestId(items).filter({ visible: true }).last();
-  await last.scrollIntoViewIfNeeded();
-  await page.mouse.move(195, 300);
-  await page.mouse.wheel(0, 5000);
-  await page.waitForTimeout(300);
+  await scrollToEnd(last);
   const item = (await last.boundingBox())!;
   const button = (await page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).boundingBox())!;
   return item.y + item.height <= button.y;

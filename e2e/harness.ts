@@ -206,6 +206,20 @@ export async function closeSheetEachWay(
   }
 }
 
+/**
+ * Scrolls every scrolling page around the element to its end, at once: a mouse wheel's smooth
+ * scrolling takes as long as the browser build likes.
+ */
+export async function scrollToEnd(item: Locator): Promise<void> {
+  await item.evaluate((el) => {
+    for (let e = el.parentElement; e; e = e.parentElement) {
+      if (/(auto|scroll)/.test(getComputedStyle(e).overflowY) && e.scrollHeight > e.clientHeight) e.scrollTop = e.scrollHeight;
+    }
+  });
+  // Two frames: the scroll's layout and anything drawn from its event.
+  await item.page().evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+}
+
 /** Drags the element to the left with the mouse, as a finger would swipe it. */
 export async function swipeLeft(page: Page, text: string) {
   const box = await visibleText(page, text).first().boundingBox();

@@ -4,6 +4,7 @@ import {
   closingAsks,
   openApp,
   readDocument,
+  scrollToEnd,
   seedSignedIn,
   Session,
   storageKey,
@@ -205,10 +206,7 @@ it('the day scrolls its last tile clear of "Log Workout", and a reload while it 
   await startWorkout(page);
   const tiles = page.getByTestId(/^tile-\d+$/).filter({ visible: true });
   const last = tiles.last();
-  await last.scrollIntoViewIfNeeded();
-  await page.mouse.move(195, 300);
-  await page.mouse.wheel(0, 5000);
-  await page.waitForTimeout(300);
+  await scrollToEnd(last);
   const tile = (await last.boundingBox())!;
   const log = (await button(page, 'Log Workout').boundingBox())!;
   expect(tile.y + tile.height).toBeLessThanOrEqual(log.y);

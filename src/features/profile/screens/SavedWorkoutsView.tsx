@@ -5,15 +5,38 @@ import { useNavigator } from '../../../core/navigation';
 import type { StoredList } from '../../../core/store';
 import { Icon } from '../../../platform/ui/icons';
 import { DialogModal } from '../../../platform/ui/modal';
+import { SwipeToDelete } from '../../../platform/ui/SwipeToDelete';
 import { colors, font } from '../../../theme';
 import { AppBarWidget } from '../../../widgets/appBar';
 import { ButtonBarWidget } from '../../../widgets/buttonBar/ButtonBarWidget';
 import { MessageDialog } from '../../../widgets/messages';
-import { SwipeToDelete } from '../components/SwipeToDelete';
 import { cardBodyHeight, isBlank, SavedCard } from '../savedWorkouts';
 import { useSavedWorkouts } from '../useSavedWorkouts';
 
 const DELETE_QUESTION = 'Are you sure you want to delete this workout?';
+
+/** The red "Delete" behind a swiped title bar or row: a delete icon above the word, 20% of the width. */
+function SwipeRow({ label, onDelete, children }: { label: string; onDelete(): void; children: React.ReactNode }) {
+  const { width } = useWindowDimensions();
+  return (
+    <SwipeToDelete
+      label={`Delete ${label}`}
+      onDelete={onDelete}
+      friction={1}
+      rightThreshold={20}
+      overshootRight={false}
+      actionStyle={[styles.action, { width: width * 0.2 }]}
+      action={
+        <>
+          <Icon name="delete" color="#fff" />
+          <Text style={styles.actionText}>Delete</Text>
+        </>
+      }
+    >
+      {children}
+    </SwipeToDelete>
+  );
+}
 
 function Card({
   card,
@@ -31,14 +54,14 @@ function Card({
   const { width } = useWindowDimensions();
   return (
     <View style={styles.card} testID={`saved-${card.title}`}>
-      <SwipeToDelete label={card.title} onDelete={onDeleteWorkout}>
+      <SwipeRow label={card.title} onDelete={onDeleteWorkout}>
         <View style={styles.titleBar}>
           <Text style={styles.title}>{card.title}</Text>
         </View>
-      </SwipeToDelete>
+      </SwipeRow>
       <View style={[styles.body, { height: cardBodyHeight(card) }]}>
         {card.rows.map((row, j) => (
-          <SwipeToDelete key={j} label={isBlank(row) ? `blank row ${j + 1}` : row.subtitle} onDelete={() => onDeleteRow(j)}>
+          <SwipeRow key={j} label={isBlank(row) ? `blank row ${j + 1}` : row.subtitle} onDelete={() => onDeleteRow(j)}>
             <View style={styles.row}>
               {isBlank(row) ? null : (
                 <>
@@ -49,7 +72,7 @@ function Card({
                 </>
               )}
             </View>
-          </SwipeToDelete>
+          </SwipeRow>
         ))}
         <View style={styles.addLine}>
           <Pressable accessibilityRole="button" accessibilityLabel="Add" onPress={() => undefined}>
@@ -157,6 +180,8 @@ const styles = StyleSheet.create({
   title: { color: colors.white, fontSize: 20, fontFamily: font.regular },
   body: { backgroundColor: '#fff', borderTopLeftRadius: 30, borderTopRightRadius: 30, paddingVertical: 12 },
   row: { height: 80, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, backgroundColor: '#fff' },
+  action: { backgroundColor: '#F44336', alignItems: 'center', justifyContent: 'center' },
+  actionText: { color: '#fff', fontWeight: '700' },
   exercise: { color: '#000', fontSize: 22, fontWeight: '800', flex: 1 },
   addLine: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, height: 60 },
   add: { color: '#4CAF50', fontSize: 22, fontWeight: '800' },

@@ -114,6 +114,9 @@ it("on Saved Workouts every Tab stop is in sight, and a row's Delete opens from 
   const stops = await tabStops(page);
   expect(outOfSight(stops)).toEqual([]);
   expect(stops.some((x) => x.name.includes('Bench Press'))).toBe(true);
+  // The icons that do nothing are no stops; "Add Exercise" beside the plus is.
+  expect(stops.map((x) => x.name).filter((name) => /^button "(Exercise|Add)"$/.test(name))).toEqual([]);
+  expect(stops.map((x) => x.name)).toContain('button "Add Exercise to Push Day"');
 
   await tabTo(page, (name) => name.includes('Bench Press'));
   await page.keyboard.press('Delete');

@@ -115,6 +115,19 @@ it('starts a workout with its exercise rows after restarting the stopwatch, and 
   timer.reset();
 });
 
+it('the orange and the plus icon do nothing and are no controls for screen readers', async () => {
+  await open([saved('Push', 'Bench')]);
+  expect(screen.queryByRole('button', { name: 'Exercise' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Add' })).toBeNull();
+  for (const id of ['exercise-icon', 'add-icon']) {
+    expect(screen.queryByTestId(id)).toBeNull();
+    fireEvent.press(screen.getByTestId(id, { includeHiddenElements: true }));
+  }
+  await act(async () => undefined);
+  expect(screen.queryByText('wBank screen')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Add Exercise to Push' })).toBeTruthy();
+});
+
 it('"Add Exercise" opens the grid on that saved workout', async () => {
   await open([saved('Push', 'Bench'), saved('Legs', 'Squat')]);
   fireEvent.press(screen.getByLabelText('Add Exercise to Legs'));

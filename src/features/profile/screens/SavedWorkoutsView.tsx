@@ -15,6 +15,10 @@ import { useSavedWorkouts } from '../useSavedWorkouts';
 
 const DELETE_QUESTION = 'Are you sure you want to delete this workout?';
 
+// The icons are buttons that do nothing: a tap on them stops there, but the keyboard passes them
+// by and screen readers never hear of them ("Add Exercise" beside the plus is the control).
+const DEAD_BUTTON = { focusable: false, accessible: false, 'aria-hidden': true } as const;
+
 /** The red "Delete" behind a swiped title bar or row: a delete icon above the word, 20% of the width. */
 function SwipeRow({ label, onDelete, children }: { label: string; onDelete(): void; children: React.ReactNode }) {
   const { width } = useWindowDimensions();
@@ -65,7 +69,7 @@ function Card({
             <View style={styles.row}>
               {isBlank(row) ? null : (
                 <>
-                  <Pressable accessibilityRole="button" accessibilityLabel="Exercise" onPress={() => undefined} hitSlop={4}>
+                  <Pressable {...DEAD_BUTTON} onPress={() => undefined} hitSlop={4} testID="exercise-icon">
                     <Icon name="anchor" size={30} color="#FF9800" />
                   </Pressable>
                   <Text style={styles.exercise}>{row.subtitle}</Text>
@@ -75,7 +79,7 @@ function Card({
           </SwipeRow>
         ))}
         <View style={styles.addLine}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Add" onPress={() => undefined}>
+          <Pressable {...DEAD_BUTTON} onPress={() => undefined} testID="add-icon">
             <Icon name="add" size={30} color="#4CAF50" />
           </Pressable>
           <Pressable accessibilityRole="button" accessibilityLabel={`Add Exercise to ${card.title}`} onPress={onAdd} style={{ flex: 1 }}>

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
-import { openApp, seedSignedIn, Session, tap, visibleText, waitForDocument } from './harness';
+import { formatFindings, seriousViolations } from './axe';
+import { DIST_NO_PROBE, openApp, seedSignedIn, Session, tap, visibleText, waitForDocument } from './harness';
 import { questionnaireDone, savedRow } from './fixtures';
 
 let s: Session | null = null;
@@ -127,4 +128,26 @@ it("on Saved Workouts every Tab stop is in sight, and a row's Delete opens from 
   // The rows closed up: the focus stays on the row, which now holds the next exercise.
   await visibleText(page, 'Bench Press').waitFor({ state: 'detached' });
   expect((await focused(page)).name).toContain('Dips');
+});
+
+it('with no picture host, the exercise list and its naming dialog name their stand-ins or keep them from screen readers', async () => {
+  s = await openApp({ seed: SEED, now: NOW, dist: DIST_NO_PROBE });
+  const { page } = s;
+  await tap(page, 'Customize');
+  await tap(page, 'Biceps');
+  await visibleText(page, 'Biceps Exercises').waitFor();
+  const standIns = page.getByTestId('exercise-picture-stand-in').filter({ visible: true });
+  await standIns.first().waitFor();
+  expect(await page.getByTestId('exercise-picture').count()).toBe(0);
+  const axe = async (screen: string) => {
+    // Let the cards slide in, so that axe reads the final colours.
+    await page.waitForTimeout(400);
+    const findings = await seriousViolations(page);
+    expect(formatFindings(screen, findings)).toBe(`${screen}: no serious or critical violations`);
+  };
+  await axe('exercise list');
+  await tap(page, 'Half Grip Rest Curls');
+  await tap(page, 'Save For Later');
+  await page.getByTestId('workout-name').filter({ visible: true }).waitFor();
+  await axe('naming dialog');
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { formatFindings, seriousViolations } from './axe';
-import { DIST_NO_PROBE, openApp, seedSignedIn, Session, tap, visibleText, waitForDocument } from './harness';
+import { DIST_NO_PROBE, openApp, seedSignedIn, Session, signedInUid, tap, visibleText, waitForDocument } from './harness';
 import { questionnaireDone, savedRow } from './fixtures';
 
 let s: Session | null = null;
@@ -150,4 +150,28 @@ it('with no picture host, the exercise list and its naming dialog name their sta
   await tap(page, 'Save For Later');
   await page.getByTestId('workout-name').filter({ visible: true }).waitFor();
   await axe('naming dialog');
+});
+
+it("Enter in the account picker's e-mail field signs in, and on a wide window the picker keeps to the column", async () => {
+  const viewport = { width: 1280, height: 800 };
+  s = await openApp({ viewport });
+  const { page } = s;
+  await page.getByText('Sign in with Google').click();
+  const picker = page.getByTestId('account-picker');
+  await picker.waitFor();
+  // The screens keep to a centred column 430 wide.
+  const box = (await picker.boundingBox())!;
+  const column = { left: (viewport.width - 430) / 2, right: (viewport.width + 430) / 2 };
+  expect(box.x).toBeGreaterThanOrEqual(column.left);
+  expect(box.x + box.width).toBeLessThanOrEqual(column.right);
+  expect(Math.abs(box.x + box.width / 2 - viewport.width / 2)).toBeLessThanOrEqual(1);
+
+  await page.getByTestId('picker-name').fill('Robin Enter');
+  await page.getByTestId('picker-email').fill('robin@example.com');
+  await page.getByTestId('picker-email').press('Enter');
+  await picker.waitFor({ state: 'hidden' });
+  await page.getByTestId('questionnaire').filter({ visible: true }).waitFor();
+  const accounts = JSON.parse((await page.evaluate(() => localStorage.getItem('auth:accounts'))) ?? '[]') as { email: string }[];
+  expect(accounts.map((a) => a.email)).toEqual(['robin@example.com']);
+  expect(await signedInUid(page)).toBeTruthy();
 });

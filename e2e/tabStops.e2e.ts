@@ -175,3 +175,31 @@ it("Enter in the account picker's e-mail field signs in, and on a wide window th
   expect(accounts.map((a) => a.email)).toEqual(['robin@example.com']);
   expect(await signedInUid(page)).toBeTruthy();
 });
+
+/** A field's face, size and colours, its placeholder's colour and its underline's (drawn by the field or its box). */
+const fieldLook = (page: Page, testID: string, underlined: 'field' | 'box') =>
+  page.evaluate(`(() => {
+    const e = document.querySelector('[data-testid="${testID}"]');
+    const c = getComputedStyle(e);
+    const line = getComputedStyle(${underlined === 'field' ? 'e' : 'e.parentElement'});
+    return {
+      font: c.fontFamily,
+      size: c.fontSize,
+      colour: c.color,
+      placeholder: getComputedStyle(e, '::placeholder').color,
+      underline: line.borderBottomColor + ' ' + line.borderBottomWidth,
+    };
+  })()`) as Promise<Json>;
+
+it("the web's barcode entry is drawn as the food search field is, in the app's face and colours", async () => {
+  s = await openApp({ seed: SEED, now: NOW });
+  const { page } = s;
+  await tap(page, 'Food Logger');
+  await tap(page, 'Add Food Breakfast');
+  await page.getByTestId('food-search').filter({ visible: true }).waitFor();
+  const search = await fieldLook(page, 'food-search', 'box');
+  expect(String(search.font)).toMatch(/^Montserrat\b/);
+  await visibleText(page, 'Scan Barcode').click();
+  await page.getByTestId('barcode-input').filter({ visible: true }).waitFor();
+  expect(await fieldLook(page, 'barcode-input', 'field')).toEqual(search);
+});

@@ -10,5 +10,5 @@ const settings = {
   APP_IMAGE_HOST: `${origin}/images`,
 };
 exportWeb('dist-e2e', settings);
-// The same app as a user builds it with no probe host set.
-exportWeb('dist-e2e-noprobe', { ...settings, APP_PROBE_HOST: '', APP_PROBE_HOST_2: '' });
+// The same app as a user builds it with no probe host and no picture host set.
+exportWeb('dist-e2e-noprobe', { ...settings, APP_PROBE_HOST: '', APP_PROBE_HOST_2: '', APP_IMAGE_HOST: '' });

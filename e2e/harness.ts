@@ -8,7 +8,7 @@ const { findChromium, CHROMIUM_ARGS } = require('./tools');
 
 export const E2E_PORT = Number(process.env.E2E_PORT || 8765);
 export const DIST = path.resolve(__dirname, '..', 'dist-e2e');
-/** Built with no probe host set, as a user's own build would be. */
+/** Built with no probe host and no picture host set, as a user's own build would be. */
 export const DIST_NO_PROBE = path.resolve(__dirname, '..', 'dist-e2e-noprobe');
 
 export interface Session {

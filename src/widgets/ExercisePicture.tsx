@@ -19,6 +19,8 @@ const GROUP_ICONS: Record<string, ImageSourcePropType> = {
 };
 const ANY_GROUP: ImageSourcePropType = require('../../assets/exercise-placeholder.png');
 
+const HIDDEN = { 'aria-hidden': true } as const;
+
 export interface ExercisePictureProps {
   /** The picture's address (from `exerciseImageUrl`). */
   uri: string;
@@ -26,6 +28,8 @@ export interface ExercisePictureProps {
   name: string;
   /** Its muscle group, for the stand-in's icon. */
   group?: string | null;
+  /** The row beside it names the exercise already: screen readers pass the picture by. */
+  decorative?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -33,7 +37,7 @@ export interface ExercisePictureProps {
  * An exercise's picture that never shows a broken image: without an image host, an address,
  * or once the address fails to load, it draws the group's icon with the exercise's name.
  */
-export function ExercisePicture({ uri, name, group, style }: ExercisePictureProps): React.JSX.Element {
+export function ExercisePicture({ uri, name, group, decorative = false, style }: ExercisePictureProps): React.JSX.Element {
   // Remembered per address, so a new address is tried again.
   const [failedUri, setFailedUri] = useState<string | null>(null);
   if (!hasImageHost() || uri === '' || failedUri === uri) {
@@ -41,8 +45,7 @@ export function ExercisePicture({ uri, name, group, style }: ExercisePictureProp
       <View
         style={[styles.frame, styles.standIn, style]}
         testID="exercise-picture-stand-in"
-        accessibilityRole="image"
-        accessibilityLabel={name}
+        {...(decorative ? HIDDEN : { accessible: true, accessibilityRole: 'image', accessibilityLabel: name })}
       >
         <Image
           source={(group && GROUP_ICONS[group]) || ANY_GROUP}
@@ -57,14 +60,14 @@ export function ExercisePicture({ uri, name, group, style }: ExercisePictureProp
     );
   }
   return (
-    <View style={[styles.frame, style]}>
+    <View style={[styles.frame, style]} {...(decorative ? HIDDEN : null)}>
       <Image
         source={{ uri }}
         style={StyleSheet.absoluteFill}
         resizeMode="contain"
         onError={() => setFailedUri(uri)}
         testID="exercise-picture"
-        accessibilityLabel={name}
+        accessibilityLabel={decorative ? undefined : name}
       />
     </View>
   );

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { columnStyle } from '../column';
 import { DialogModal } from '../ui/modal';
 import type { AccountPickerChannel, LocalAccount, LocalAccountStore } from './local';
 
@@ -32,46 +33,50 @@ export function LocalAccountPicker({ channel, store }: { channel: AccountPickerC
   return (
     <DialogModal visible={request !== null} label="Choose an account" onClose={() => channel.answer(null)}>
       <View style={styles.backdrop}>
-        <View style={styles.sheet} testID="account-picker" accessibilityViewIsModal>
-          <Text style={styles.title} accessibilityRole="header">
-            Choose an account
-          </Text>
-          <Text style={styles.subtitle}>to continue with {request?.provider === 'facebook' ? 'Facebook' : 'Google'}</Text>
-          <ScrollView style={{ maxHeight: 240 }}>
-            {accounts.map((a) => (
-              <Pressable key={a.uid} style={styles.account} onPress={() => channel.answer(a)} accessibilityRole="button">
-                <Text style={styles.accountName}>{a.displayName}</Text>
-                <Text style={styles.accountMail}>{a.email}</Text>
+        {/* On a wide window the picker keeps to the screens' column. */}
+        <View style={[styles.column, columnStyle]}>
+          <View style={styles.sheet} testID="account-picker" accessibilityViewIsModal>
+            <Text style={styles.title} accessibilityRole="header">
+              Choose an account
+            </Text>
+            <Text style={styles.subtitle}>to continue with {request?.provider === 'facebook' ? 'Facebook' : 'Google'}</Text>
+            <ScrollView style={{ maxHeight: 240 }}>
+              {accounts.map((a) => (
+                <Pressable key={a.uid} style={styles.account} onPress={() => channel.answer(a)} accessibilityRole="button">
+                  <Text style={styles.accountName}>{a.displayName}</Text>
+                  <Text style={styles.accountMail}>{a.email}</Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+            <Text style={styles.section}>Use another account</Text>
+            <TextInput
+              testID="picker-name"
+              placeholder="Name"
+              accessibilityLabel="Name"
+              value={name}
+              onChangeText={setName}
+              style={styles.input}
+            />
+            <TextInput
+              testID="picker-email"
+              placeholder="E-mail"
+              accessibilityLabel="E-mail"
+              value={email}
+              onChangeText={setEmail}
+              autoCapitalize="none"
+              inputMode="email"
+              onSubmitEditing={() => void add()}
+              style={styles.input}
+            />
+            {error ? <Text style={styles.error}>{error}</Text> : null}
+            <View style={styles.row}>
+              <Pressable testID="picker-cancel" onPress={() => channel.answer(null)} accessibilityRole="button">
+                <Text style={styles.action}>Cancel</Text>
               </Pressable>
-            ))}
-          </ScrollView>
-          <Text style={styles.section}>Use another account</Text>
-          <TextInput
-            testID="picker-name"
-            placeholder="Name"
-            accessibilityLabel="Name"
-            value={name}
-            onChangeText={setName}
-            style={styles.input}
-          />
-          <TextInput
-            testID="picker-email"
-            placeholder="E-mail"
-            accessibilityLabel="E-mail"
-            value={email}
-            onChangeText={setEmail}
-            autoCapitalize="none"
-            inputMode="email"
-            style={styles.input}
-          />
-          {error ? <Text style={styles.error}>{error}</Text> : null}
-          <View style={styles.row}>
-            <Pressable testID="picker-cancel" onPress={() => channel.answer(null)} accessibilityRole="button">
-              <Text style={styles.action}>Cancel</Text>
-            </Pressable>
-            <Pressable testID="picker-add" onPress={add} accessibilityRole="button">
-              <Text style={styles.action}>Add account</Text>
-            </Pressable>
+              <Pressable testID="picker-add" onPress={add} accessibilityRole="button">
+                <Text style={styles.action}>Add account</Text>
+              </Pressable>
+            </View>
           </View>
         </View>
       </View>
@@ -80,7 +85,8 @@ export function LocalAccountPicker({ channel, store }: { channel: AccountPickerC
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center' },
+  column: { padding: 24 },
   sheet: { backgroundColor: '#fff', borderRadius: 10, padding: 18 },
   title: { fontSize: 18, fontWeight: '700', color: '#202124' },
   subtitle: { fontSize: 13, color: '#5f6368', marginBottom: 10 },

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { colors, font } from '../../theme';
 import type { BarcodeScannerProps } from './types';
 
 export * from './types';
@@ -16,16 +17,30 @@ export function BarcodeScanner({ onScanned, onCancel }: BarcodeScannerProps): Re
         onChangeText={setCode}
         placeholder="Barcode"
         accessibilityLabel="Barcode"
-        placeholderTextColor="#888"
+        placeholderTextColor={colors.grey}
         inputMode="numeric"
-        style={{ color: 'white', borderBottomWidth: 1, borderColor: 'white', padding: 6 }}
+        style={styles.input}
       />
       <Pressable testID="barcode-submit" accessibilityRole="button" disabled={!/^\d+$/.test(digits)} onPress={() => onScanned(digits)}>
-        <Text style={{ color: /^\d+$/.test(digits) ? 'white' : '#777' }}>Look up</Text>
+        <Text style={[styles.action, { color: /^\d+$/.test(digits) ? 'white' : '#777' }]}>Look up</Text>
       </Pressable>
       <Pressable accessibilityRole="button" onPress={onCancel}>
-        <Text style={{ color: 'white' }}>Cancel</Text>
+        <Text style={[styles.action, { color: 'white' }]}>Cancel</Text>
       </Pressable>
     </View>
   );
 }
+
+// As the app's other fields: its face and colours, underlined.
+const styles = StyleSheet.create({
+  input: {
+    color: colors.white,
+    fontFamily: font.regular,
+    fontSize: 16,
+    paddingVertical: 8,
+    paddingHorizontal: 6,
+    borderBottomWidth: 1,
+    borderColor: colors.grey,
+  },
+  action: { fontFamily: font.regular },
+});

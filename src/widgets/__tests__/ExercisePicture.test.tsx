@@ -49,6 +49,27 @@ describe('ExercisePicture', () => {
     expectStandIn('Rope Jump', ANY_GROUP);
   });
 
+  it.each([
+    ['with no image host', false, CURL],
+    ['after a failed load', true, CURL],
+  ])('a stand-in on its own (%s) is one picture named by the exercise', (_case, hostSet, uri) => {
+    mockHostSet = hostSet;
+    render(<ExercisePicture uri={uri} name="EZ Bar Curl" group="Biceps" />);
+    if (hostSet) fireEvent(screen.getByTestId('exercise-picture'), 'error', { nativeEvent: { error: 'HTTP 404' } });
+    expect(screen.getByRole('image', { name: 'EZ Bar Curl' }).props.testID).toBe('exercise-picture-stand-in');
+  });
+
+  it.each([
+    ['its stand-in', false, 'exercise-picture-stand-in'],
+    ['the picture', true, 'exercise-picture'],
+  ])('beside a row that names the exercise, %s is kept from screen readers', (_case, hostSet, testID) => {
+    mockHostSet = hostSet;
+    render(<ExercisePicture uri={CURL} name="" group="Biceps" decorative />);
+    expect(screen.getByTestId(testID, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId(testID)).toBeNull();
+    expect(screen.queryByRole('image')).toBeNull();
+  });
+
   it('tries a new address after an earlier one failed', () => {
     const view = render(<ExercisePicture uri={CURL} name="EZ Bar Curl" group="Biceps" />);
     fireEvent(screen.getByTestId('exercise-picture'), 'error', { nativeEvent: { error: 'HTTP 404' } });

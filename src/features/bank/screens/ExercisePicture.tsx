@@ -1,17 +1,18 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ExercisePicture as Picture } from '../../../widgets/ExercisePicture';
 
-/** An exercise's picture in the bank's screens; a missing or failing address draws the stand-in. */
+/**
+ * An exercise's picture in the bank's screens; a missing or failing address draws the stand-in.
+ * The card it sits on names the exercise, so screen readers pass the picture by.
+ */
 export function ExercisePicture({
   uri,
   style,
-  label,
   group,
 }: {
   uri: string | null | undefined;
   style: StyleProp<ViewStyle>;
-  label?: string;
   group?: string | null;
 }) {
-  return <Picture uri={uri ?? ''} name={label ?? ''} group={group} style={style} />;
+  return <Picture uri={uri ?? ''} name="" group={group} style={style} decorative />;
 }

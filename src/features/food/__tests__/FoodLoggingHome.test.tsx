@@ -7,6 +7,7 @@ import { UserDocumentProvider } from '../../../core/store';
 import { AdCodeinline, AdCodeinlineProvider } from '../../../widgets/AdCodeInline';
 import { formatDate } from '../../../platform/dates';
 import { docOf } from '../../../testing/appHarness';
+import { deleteRow } from '../../../testing/swipeRows';
 import { FoodLoggingHome } from '../screens/FoodLoggingHome';
 import { selectedDay } from '../selectedDay';
 import { pushed, renderFood, seededUser, setUpDayViewTests, storedDoc, stub } from './foodHarness';
@@ -72,10 +73,10 @@ it('"Delete" removes exactly that food of that meal and day', async () => {
       day(TODAY, { Lunch: { Soup: e(100), Bread: e(200) }, Dinner: { Soup: e(100) } }),
     ],
   });
-  const deletes = screen.getAllByLabelText('Delete');
-  // The Lunch card's first row is the Soup of today's lunch.
-  expect(deletes.length).toBe(3);
-  fireEvent.press(deletes[0]);
+  // The Lunch card comes before the Dinner card.
+  const soups = screen.getAllByTestId('food-row-Soup');
+  expect(soups.length).toBe(2);
+  deleteRow(soups[0]);
   await waitFor(() => expect(screen.queryAllByTestId('food-row-Soup')).toHaveLength(1));
   const doc = await storedDoc(env);
   expect(doc.foodLog).toEqual([

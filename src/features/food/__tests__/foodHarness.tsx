@@ -9,6 +9,7 @@ import { UserDocumentProvider } from '../../../core/store';
 import { SignedInUserProvider } from '../../../core/session';
 import { setCloudForTesting } from '../../../platform/cloud';
 import { docOf, signedInCloud } from '../../../testing/appHarness';
+import { quietSwipeGestures } from '../../../testing/swipeRows';
 import { selectedDay } from '../selectedDay';
 import { AdCodeinline, AdCodeinlineProvider } from '../../../widgets/AdCodeInline';
 
@@ -57,18 +58,12 @@ export const failingService = (env: Awaited<ReturnType<typeof seededUser>>, erro
 
 /**
  * For tests that draw the day view: each starts on today, with no test cloud left over from the
- * one before. The swipe rows' gestures run without their native side here and say so on every
- * render; those lines are kept out of the output.
+ * one before, and without the swipe rows' gesture noise.
  */
 export function setUpDayViewTests(): void {
   beforeEach(() => selectedDay.reset());
   afterEach(() => setCloudForTesting(null));
-  const consoleError = console.error;
-  beforeAll(() => {
-    jest.spyOn(console, 'error').mockImplementation((...a: unknown[]) => {
-      if (!String(a[0]).startsWith('[react-native-gesture-handler]')) consoleError(...a);
-    });
-  });
+  quietSwipeGestures();
 }
 
 export const pushed: { name: string; props: object }[] = [];

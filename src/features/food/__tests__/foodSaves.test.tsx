@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SocketError } from '../../../platform/connectivity';
 import { DocumentError, DocumentTooLargeError } from '../../../platform/documents/types';
 import { formatDate } from '../../../platform/dates';
+import { deleteRow } from '../../../testing/swipeRows';
 import { AddMeal } from '../screens/AddMeal';
 import { AddMealManual } from '../screens/AddMealManual';
 import { FoodLoggingHome } from '../screens/FoodLoggingHome';
@@ -106,7 +107,7 @@ test.each([
 ])('a row delete that %s says so and the row stays', async (_name, error, text) => {
   const env = await seededUser({ foodLog: [day({ Lunch: { Soup: soup } })] });
   renderFood({ FoodLoggingHome, AddMeal: stub('AddMeal') }, 'FoodLoggingHome', env.user, undefined, failingService(env, error));
-  fireEvent.press(await screen.findByLabelText('Delete'));
+  deleteRow(await screen.findByTestId('food-row-Soup'));
   await screen.findByText(text);
   expect(screen.getByTestId('food-row-Soup')).toBeTruthy();
   await waitFor(async () => expect((await storedDoc(env)).foodLog).toEqual([day({ Lunch: { Soup: soup } })]));

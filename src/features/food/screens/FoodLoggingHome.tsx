@@ -1,7 +1,6 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import ReanimatedSwipeable, { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { DateData } from '../../../platform/ui/calendar';
 import { useNavigator } from '../../../core/navigation';
 import { Icon } from '../../../platform/ui/icons';
@@ -13,6 +12,7 @@ import { ButtonBarWidget } from '../../../widgets/buttonBar/ButtonBarWidget';
 import { Loading } from '../../../widgets/loading';
 import { MessageDialog } from '../../../widgets/messages';
 import { MonthCalendar } from '../../../platform/ui/MonthCalendar';
+import { SwipeToDelete } from '../../../platform/ui/SwipeToDelete';
 import { FoodRow, isoDay, isSelectable, selectableBounds } from '../dayView';
 import { selectedDay, useSelectedDay } from '../selectedDay';
 import { useDayView } from '../useDayView';
@@ -21,39 +21,30 @@ import { useScrollToLogged } from '../useScrollToLogged';
 
 const RED = argb(0xffd80000);
 
-function DeleteAction({ width, onPress }: { width: number; onPress(): void }) {
-  return (
-    <Pressable onPress={onPress} style={[styles.delete, { width }]} accessibilityRole="button" accessibilityLabel="Delete">
-      <Icon name="delete" color={colors.white} size={18} />
-      <Text style={styles.deleteText}>Delete</Text>
-    </Pressable>
-  );
-}
-
 function FoodRowView({ row, onDelete }: { row: FoodRow; onDelete(): void }) {
   const [width, setWidth] = useState(0);
   return (
-    <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID={`food-row-${row.label}`}>
-      <ReanimatedSwipeable
-        friction={1}
-        rightThreshold={width / 10}
-        renderRightActions={(_p, _t, methods: SwipeableMethods) => (
-          <DeleteAction
-            width={width / 5}
-            onPress={() => {
-              onDelete();
-              methods.close();
-            }}
-          />
-        )}
-      >
-        <View style={styles.row}>
-          <Text style={[styles.cell, styles.grey]} numberOfLines={1} ellipsizeMode="tail">{`${row.label} `}</Text>
-          <Text style={[styles.cell, styles.grey]}>{`${row.servingSize} g`}</Text>
-          <Text style={styles.cell}>{`${row.cal} Kcal`}</Text>
-        </View>
-      </ReanimatedSwipeable>
-    </View>
+    <SwipeToDelete
+      testID={`food-row-${row.label}`}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      label="Delete"
+      onDelete={onDelete}
+      friction={1}
+      rightThreshold={width / 10}
+      actionStyle={[styles.delete, { width: width / 5 }]}
+      action={
+        <>
+          <Icon name="delete" color={colors.white} size={18} />
+          <Text style={styles.deleteText}>Delete</Text>
+        </>
+      }
+    >
+      <View style={styles.row}>
+        <Text style={[styles.cell, styles.grey]} numberOfLines={1} ellipsizeMode="tail">{`${row.label} `}</Text>
+        <Text style={[styles.cell, styles.grey]}>{`${row.servingSize} g`}</Text>
+        <Text style={styles.cell}>{`${row.cal} Kcal`}</Text>
+      </View>
+    </SwipeToDelete>
   );
 }
 

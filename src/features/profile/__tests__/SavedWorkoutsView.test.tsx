@@ -4,10 +4,12 @@ import { setCloudForTesting } from '../../../platform/cloud';
 import type { DocValue } from '../../../platform/documents/types';
 import { DatabaseService } from '../../../services/database';
 import { renderApp, signedInCloud } from '../../../testing/appHarness';
+import { deleteRow, quietSwipeGestures, rowActionLabels } from '../../../testing/swipeRows';
 import { TimerService, TimerServiceProvider } from '../../workout/timerService';
 import { SavedWorkoutsView } from '../screens/SavedWorkoutsView';
 
 afterEach(() => setCloudForTesting(null));
+quietSwipeGestures();
 
 const row = (subtitle: string): DocValue =>
   new Map([
@@ -54,7 +56,7 @@ async function open(savedWorkouts: DocValue[]) {
   return { env, path, timer, stored };
 }
 
-const swipeDelete = (label: string) => fireEvent.press(screen.getByLabelText(`Delete ${label}`));
+const swipeDelete = (label: string) => deleteRow(`Delete ${label}`);
 
 it("deletes the swiped row, keeping the card's height with a blank row", async () => {
   const { stored } = await open([saved('Push', 'Bench', 'Fly', 'Dips')]);
@@ -63,7 +65,7 @@ it("deletes the swiped row, keeping the card's height with a blank row", async (
   await waitFor(() => expect(screen.queryByText('Fly')).toBeNull());
   expect(screen.getByText('Bench')).toBeTruthy();
   expect(screen.getByText('Dips')).toBeTruthy();
-  expect(screen.getByLabelText('Delete blank row 3')).toBeTruthy();
+  expect(rowActionLabels()).toEqual(['Delete Push', 'Delete Bench', 'Delete Dips', 'Delete blank row 3']);
 });
 
 it('asks before the last exercise goes, and deleting it removes the whole workout', async () => {
@@ -102,7 +104,7 @@ it('follows the live list, so a workout added before the swiped one does not tak
 it('starts a workout with its exercise rows after restarting the stopwatch, and adds exercises through the grid', async () => {
   const { timer } = await open([saved('Push', 'Bench', 'Fly', 'Dips')]);
   await act(async () => swipeDelete('Fly'));
-  await screen.findByLabelText('Delete blank row 3');
+  await waitFor(() => expect(rowActionLabels()).toContain('Delete blank row 3'));
   const reset = jest.spyOn(timer, 'reset');
   const start = jest.spyOn(timer, 'start');
   fireEvent.press(screen.getByLabelText('Start Workout Push'));
@@ -111,6 +113,19 @@ it('starts a workout with its exercise rows after restarting the stopwatch, and 
   const rows = received.CustomizedWorkout.selectedWorkoutsListObject as { subtitle: string }[];
   expect(rows.map((r) => r.subtitle)).toEqual(['Bench', 'Dips']);
   timer.reset();
+});
+
+it('the orange and the plus icon do nothing and are no controls for screen readers', async () => {
+  await open([saved('Push', 'Bench')]);
+  expect(screen.queryByRole('button', { name: 'Exercise' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Add' })).toBeNull();
+  for (const id of ['exercise-icon', 'add-icon']) {
+    expect(screen.queryByTestId(id)).toBeNull();
+    fireEvent.press(screen.getByTestId(id, { includeHiddenElements: true }));
+  }
+  await act(async () => undefined);
+  expect(screen.queryByText('wBank screen')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Add Exercise to Push' })).toBeTruthy();
 });
 
 it('"Add Exercise" opens the grid on that saved workout', async () => {
@@ -153,7 +168,6 @@ it('a second delete of a row while the first is stored does nothing, and the row
   write.mockRestore();
   await waitFor(() => expect(screen.queryByText('Fly')).toBeNull());
   // No gap where the row was: the rows after it moved up and the blank is last.
-  const rows = screen.getAllByLabelText(/^Delete (?!Push$)/).map((e) => e.props.accessibilityLabel);
-  expect(rows).toEqual(['Delete Bench', 'Delete Dips', 'Delete blank row 3']);
+  expect(rowActionLabels()).toEqual(['Delete Push', 'Delete Bench', 'Delete Dips', 'Delete blank row 3']);
   expect(screen.queryByText('The change could not be saved. Please try again.')).toBeNull();
 });

@@ -5,15 +5,42 @@ import { useNavigator } from '../../../core/navigation';
 import type { StoredList } from '../../../core/store';
 import { Icon } from '../../../platform/ui/icons';
 import { DialogModal } from '../../../platform/ui/modal';
+import { SwipeToDelete } from '../../../platform/ui/SwipeToDelete';
 import { colors, font } from '../../../theme';
 import { AppBarWidget } from '../../../widgets/appBar';
 import { ButtonBarWidget } from '../../../widgets/buttonBar/ButtonBarWidget';
 import { MessageDialog } from '../../../widgets/messages';
-import { SwipeToDelete } from '../components/SwipeToDelete';
 import { cardBodyHeight, isBlank, SavedCard } from '../savedWorkouts';
 import { useSavedWorkouts } from '../useSavedWorkouts';
 
 const DELETE_QUESTION = 'Are you sure you want to delete this workout?';
+
+// The icons are buttons that do nothing: a tap on them stops there, but the keyboard passes them
+// by and screen readers never hear of them ("Add Exercise" beside the plus is the control).
+const DEAD_BUTTON = { focusable: false, accessible: false, 'aria-hidden': true } as const;
+
+/** The red "Delete" behind a swiped title bar or row: a delete icon above the word, 20% of the width. */
+function SwipeRow({ label, onDelete, children }: { label: string; onDelete(): void; children: React.ReactNode }) {
+  const { width } = useWindowDimensions();
+  return (
+    <SwipeToDelete
+      label={`Delete ${label}`}
+      onDelete={onDelete}
+      friction={1}
+      rightThreshold={20}
+      overshootRight={false}
+      actionStyle={[styles.action, { width: width * 0.2 }]}
+      action={
+        <>
+          <Icon name="delete" color="#fff" />
+          <Text style={styles.actionText}>Delete</Text>
+        </>
+      }
+    >
+      {children}
+    </SwipeToDelete>
+  );
+}
 
 function Card({
   card,
@@ -31,28 +58,28 @@ function Card({
   const { width } = useWindowDimensions();
   return (
     <View style={styles.card} testID={`saved-${card.title}`}>
-      <SwipeToDelete label={card.title} onDelete={onDeleteWorkout}>
+      <SwipeRow label={card.title} onDelete={onDeleteWorkout}>
         <View style={styles.titleBar}>
           <Text style={styles.title}>{card.title}</Text>
         </View>
-      </SwipeToDelete>
+      </SwipeRow>
       <View style={[styles.body, { height: cardBodyHeight(card) }]}>
         {card.rows.map((row, j) => (
-          <SwipeToDelete key={j} label={isBlank(row) ? `blank row ${j + 1}` : row.subtitle} onDelete={() => onDeleteRow(j)}>
+          <SwipeRow key={j} label={isBlank(row) ? `blank row ${j + 1}` : row.subtitle} onDelete={() => onDeleteRow(j)}>
             <View style={styles.row}>
               {isBlank(row) ? null : (
                 <>
-                  <Pressable accessibilityRole="button" accessibilityLabel="Exercise" onPress={() => undefined} hitSlop={4}>
+                  <Pressable {...DEAD_BUTTON} onPress={() => undefined} hitSlop={4} testID="exercise-icon">
                     <Icon name="anchor" size={30} color="#FF9800" />
                   </Pressable>
                   <Text style={styles.exercise}>{row.subtitle}</Text>
                 </>
               )}
             </View>
-          </SwipeToDelete>
+          </SwipeRow>
         ))}
         <View style={styles.addLine}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Add" onPress={() => undefined}>
+          <Pressable {...DEAD_BUTTON} onPress={() => undefined} testID="add-icon">
             <Icon name="add" size={30} color="#4CAF50" />
           </Pressable>
           <Pressable accessibilityRole="button" accessibilityLabel={`Add Exercise to ${card.title}`} onPress={onAdd} style={{ flex: 1 }}>
@@ -157,6 +184,8 @@ const styles = StyleSheet.create({
   title: { color: colors.white, fontSize: 20, fontFamily: font.regular },
   body: { backgroundColor: '#fff', borderTopLeftRadius: 30, borderTopRightRadius: 30, paddingVertical: 12 },
   row: { height: 80, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, backgroundColor: '#fff' },
+  action: { backgroundColor: '#F44336', alignItems: 'center', justifyContent: 'center' },
+  actionText: { color: '#fff', fontWeight: '700' },
   exercise: { color: '#000', fontSize: 22, fontWeight: '800', flex: 1 },
   addLine: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, height: 60 },
   add: { color: '#4CAF50', fontSize: 22, fontWeight: '800' },

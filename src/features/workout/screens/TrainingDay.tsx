@@ -70,11 +70,29 @@ export function TrainingDay(props: TrainingDayArgs): React.JSX.Element {
                   <View pointerEvents="none" style={{ flexDirection: 'row' }}>
                     {t.halves ? (
                       <>
-                        <ExercisePicture uri={t.image1} name="" group={t.muscleGroup} style={{ width: width * 0.2, height: 110 }} />
-                        <ExercisePicture uri={t.image2} name="" group={t.muscleGroup} style={{ width: width * 0.2, height: 110 }} />
+                        <ExercisePicture
+                          uri={t.image1}
+                          name=""
+                          group={t.muscleGroup}
+                          decorative
+                          style={{ width: width * 0.2, height: 110 }}
+                        />
+                        <ExercisePicture
+                          uri={t.image2}
+                          name=""
+                          group={t.muscleGroup}
+                          decorative
+                          style={{ width: width * 0.2, height: 110 }}
+                        />
                       </>
                     ) : (
-                      <ExercisePicture uri={t.image1} name="" group={t.muscleGroup} style={{ width: width * 0.4, height: 110 }} />
+                      <ExercisePicture
+                        uri={t.image1}
+                        name=""
+                        group={t.muscleGroup}
+                        decorative
+                        style={{ width: width * 0.4, height: 110 }}
+                      />
                     )}
                   </View>
                   <View style={styles.tileColumn} pointerEvents="box-none">

@@ -76,9 +76,9 @@ it('re-logs a recent food with its stored values and opens the day view', async 
     recentFoodLog: { Soup: soup },
     foodLog: [{ 'Mar 10, 2026': { Breakfast: {}, Dinner: {}, Lunch: { Soup: soup }, Snacks: {} } }],
   });
-  // The stored values are reals; the search rows' calories per 100 gram stay whole ("45 Kcal").
+  // The serving reads as a real, whole calories as digits.
   expect(screen.getByText('150.0 gram')).toBeTruthy();
-  expect(screen.getByText('120.0 Kcal')).toBeTruthy();
+  expect(screen.getByText('120 Kcal')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Log Soup again'));
   await screen.findByText('FoodLoggingHome screen');
   await waitFor(async () => {

@@ -191,6 +191,54 @@ it('enters a food by hand after refusing empty and non-numeric fields', async ()
   expect(await sheet.getByTestId('manual-name').inputValue()).toBe('Porridge');
 });
 
+it('the day view a manual logging opens covers the sheet from its first frame', async () => {
+  const page = await openDayView(userDoc());
+  await tap(page, 'Add Food Breakfast');
+  await tap(page, 'Add manually');
+  const sheet = page.getByRole('dialog', { name: 'Add manually' });
+  const typed = { name: 'Porridge', calories: '320', fat: '6', protein: '11.5', carbs: '54', serving: '250' };
+  for (const [k, v] of Object.entries(typed)) await sheet.getByTestId(`manual-${k}`).fill(v);
+  const button = sheet.getByText('Log Nutrition');
+  await button.scrollIntoViewIfNeeded();
+  const box = (await button.boundingBox())!;
+  // Watches for the new day view's slot, and looks at the page in the commit that adds it and
+  // in the animation frame after: where the button was is the day view, and the sheet is not shown.
+  await page.evaluate(
+    ({ x, y }) => {
+      const SLOT = '[data-testid="screen-FoodLoggingHome"]';
+      const before = document.querySelectorAll(SLOT).length;
+      const look = (dayView: Element) => {
+        const hit = document.elementFromPoint(x, y);
+        const dialog = document.querySelector('[role="dialog"][aria-label="Add manually"]');
+        return { hitsDayView: !!hit && dayView.contains(hit), sheetShown: !!dialog && dialog.checkVisibility({ opacityProperty: true }) };
+      };
+      (window as unknown as { firstFrame: Promise<unknown> }).firstFrame = new Promise((resolve) => {
+        const watch = new MutationObserver(() => {
+          const slots = document.querySelectorAll(SLOT);
+          if (slots.length <= before) return;
+          watch.disconnect();
+          const dayView = slots[slots.length - 1];
+          const atCommit = look(dayView);
+          requestAnimationFrame(() => resolve({ atCommit, nextFrame: look(dayView) }));
+        });
+        watch.observe(document.body, { childList: true, subtree: true });
+      });
+    },
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  await button.click();
+  const seen = { hitsDayView: true, sheetShown: false };
+  expect(await page.evaluate(() => (window as unknown as { firstFrame: Promise<unknown> }).firstFrame)).toEqual({
+    atCommit: seen,
+    nextFrame: seen,
+  });
+  // Back from the day view, the sheet is there again with what was typed.
+  await page.getByTestId('food-row-Porridge').filter({ visible: true }).waitFor();
+  await page.goBack();
+  expect(await sheet.getByTestId('manual-name').inputValue()).toBe('Porridge');
+  expect(await sheet.getByTestId('manual-serving').inputValue()).toBe('250');
+});
+
 it('the manual entry sheet closes when dragged down, on a tap above it and on Escape', async () => {
   const page = await openDayView(userDoc());
   await tap(page, 'Add Food Breakfast');

@@ -323,6 +323,26 @@ it('after a logging, the day view shows the balance and the meal the food went i
   expect(await figure(page, 'Food').textContent()).toBe('620');
 });
 
+it('on a notched phone: weekday names of size 20 shown whole, the search and review bars 100 high below the inset', async () => {
+  s = await openApp({ seed: seedSignedIn(UID, userDoc()), now: NOW, safeAreaInsets: { top: 44, bottom: 34, left: 0, right: 0 } });
+  const { page } = s;
+  await tap(page, 'Food Logger');
+  const names = page.getByTestId(/^food-calendar\.header\.dayName_/).filter({ visible: true });
+  await names.first().waitFor();
+  const shown = await names.evaluateAll((els) =>
+    els.map((e) => ({ text: e.textContent, size: getComputedStyle(e).fontSize, cut: e.scrollWidth > e.clientWidth })),
+  );
+  expect(shown).toEqual(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'].map((text) => ({ text, size: '20px', cut: false })));
+
+  const bar = () => page.getByTestId('food-top-bar').filter({ visible: true }).boundingBox();
+  await tap(page, 'Add Food Lunch');
+  expect(await bar()).toMatchObject({ y: 44, height: 100 });
+  await search(page, 'banana');
+  await page.getByTestId('food-result').filter({ visible: true }).first().click();
+  await page.getByTestId('serving-size').filter({ visible: true }).waitFor();
+  expect(await bar()).toMatchObject({ y: 44, height: 100 });
+});
+
 it('the calendar moves a month with its named arrows and with a sideways swipe', async () => {
   const page = await openDayView(userDoc());
   const title = page.getByRole('heading', { name: 'Mar 2026' }).filter({ visible: true });

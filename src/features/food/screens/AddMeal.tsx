@@ -102,7 +102,7 @@ export function AddMeal({ meal, date }: { meal: string; date: string }): React.J
 
   return (
     <View style={styles.page}>
-      <TopBar onBack={() => nav.pop()} height={56}>
+      <TopBar onBack={() => nav.pop()}>
         <Pressable
           onPress={() => nav.push('AddMealManual', { meal, date })}
           accessibilityRole="button"

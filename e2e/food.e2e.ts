@@ -191,6 +191,54 @@ it('enters a food by hand after refusing empty and non-numeric fields', async ()
   expect(await sheet.getByTestId('manual-name').inputValue()).toBe('Porridge');
 });
 
+it('the day view a manual logging opens covers the sheet from its first frame', async () => {
+  const page = await openDayView(userDoc());
+  await tap(page, 'Add Food Breakfast');
+  await tap(page, 'Add manually');
+  const sheet = page.getByRole('dialog', { name: 'Add manually' });
+  const typed = { name: 'Porridge', calories: '320', fat: '6', protein: '11.5', carbs: '54', serving: '250' };
+  for (const [k, v] of Object.entries(typed)) await sheet.getByTestId(`manual-${k}`).fill(v);
+  const button = sheet.getByText('Log Nutrition');
+  await button.scrollIntoViewIfNeeded();
+  const box = (await button.boundingBox())!;
+  // Watches for the new day view's slot, and looks at the page in the commit that adds it and
+  // in the animation frame after: where the button was is the day view, and the sheet is not shown.
+  await page.evaluate(
+    ({ x, y }) => {
+      const SLOT = '[data-testid="screen-FoodLoggingHome"]';
+      const before = document.querySelectorAll(SLOT).length;
+      const look = (dayView: Element) => {
+        const hit = document.elementFromPoint(x, y);
+        const dialog = document.querySelector('[role="dialog"][aria-label="Add manually"]');
+        return { hitsDayView: !!hit && dayView.contains(hit), sheetShown: !!dialog && dialog.checkVisibility({ opacityProperty: true }) };
+      };
+      (window as unknown as { firstFrame: Promise<unknown> }).firstFrame = new Promise((resolve) => {
+        const watch = new MutationObserver(() => {
+          const slots = document.querySelectorAll(SLOT);
+          if (slots.length <= before) return;
+          watch.disconnect();
+          const dayView = slots[slots.length - 1];
+          const atCommit = look(dayView);
+          requestAnimationFrame(() => resolve({ atCommit, nextFrame: look(dayView) }));
+        });
+        watch.observe(document.body, { childList: true, subtree: true });
+      });
+    },
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  await button.click();
+  const seen = { hitsDayView: true, sheetShown: false };
+  expect(await page.evaluate(() => (window as unknown as { firstFrame: Promise<unknown> }).firstFrame)).toEqual({
+    atCommit: seen,
+    nextFrame: seen,
+  });
+  // Back from the day view, the sheet is there again with what was typed.
+  await page.getByTestId('food-row-Porridge').filter({ visible: true }).waitFor();
+  await page.goBack();
+  expect(await sheet.getByTestId('manual-name').inputValue()).toBe('Porridge');
+  expect(await sheet.getByTestId('manual-serving').inputValue()).toBe('250');
+});
+
 it('the manual entry sheet closes when dragged down, on a tap above it and on Escape', async () => {
   const page = await openDayView(userDoc());
   await tap(page, 'Add Food Breakfast');
@@ -273,6 +321,26 @@ it('after a logging, the day view shows the balance and the meal the food went i
   }
   expect(shown).toEqual([true, true]);
   expect(await figure(page, 'Food').textContent()).toBe('620');
+});
+
+it('on a notched phone: weekday names of size 20 shown whole, the search and review bars 100 high below the inset', async () => {
+  s = await openApp({ seed: seedSignedIn(UID, userDoc()), now: NOW, safeAreaInsets: { top: 44, bottom: 34, left: 0, right: 0 } });
+  const { page } = s;
+  await tap(page, 'Food Logger');
+  const names = page.getByTestId(/^food-calendar\.header\.dayName_/).filter({ visible: true });
+  await names.first().waitFor();
+  const shown = await names.evaluateAll((els) =>
+    els.map((e) => ({ text: e.textContent, size: getComputedStyle(e).fontSize, cut: e.scrollWidth > e.clientWidth })),
+  );
+  expect(shown).toEqual(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'].map((text) => ({ text, size: '20px', cut: false })));
+
+  const bar = () => page.getByTestId('food-top-bar').filter({ visible: true }).boundingBox();
+  await tap(page, 'Add Food Lunch');
+  expect(await bar()).toMatchObject({ y: 44, height: 100 });
+  await search(page, 'banana');
+  await page.getByTestId('food-result').filter({ visible: true }).first().click();
+  await page.getByTestId('serving-size').filter({ visible: true }).waitFor();
+  expect(await bar()).toMatchObject({ y: 44, height: 100 });
 });
 
 it('the calendar moves a month with its named arrows and with a sideways swipe', async () => {

@@ -167,7 +167,10 @@ export function visibleText(page: Page, text: string | RegExp) {
 
 /** Drags the open bottom sheet down by its handle, the way a finger would. */
 export async function dragSheetDown(page: Page, dy = 400): Promise<void> {
-  const handle = (await page.getByTestId('sheet-handle').filter({ visible: true }).boundingBox())!;
+  // The finger lands once the sheet has slid in and stands still.
+  const grip = page.getByTestId('sheet-handle').filter({ visible: true });
+  await grip.hover();
+  const handle = (await grip.boundingBox())!;
   const x = handle.x + handle.width / 2;
   await page.mouse.move(x, handle.y + handle.height / 2);
   await page.mouse.down();

@@ -47,12 +47,17 @@ export interface FoodRow {
 }
 
 /**
- * How a logged food's serving or calories read: both are stored as reals (the store does not
- * keep whether a whole number was written as one), so a whole value keeps one decimal,
- * "100.0". A missing one shows as "-".
+ * How a logged food's serving and calories read. The store keeps no integer-or-real kind, so
+ * each prints by its field: the review stores whole calories and a real serving, so the
+ * serving always keeps a decimal ("100.0") and whole calories read as digits ("262").
+ * A missing value shows as "-".
  */
-export function foodValueText(v: DocValue | undefined): string {
+export function servingSizeText(v: DocValue | undefined): string {
   return typeof v === 'number' && Number.isFinite(v) ? realText(v) : '-';
+}
+
+export function calText(v: DocValue | undefined): string {
+  return typeof v === 'number' && Number.isFinite(v) ? String(v) : '-';
 }
 
 /** The foods of a meal card: the first day under the date that holds the meal, in stored order. */
@@ -62,8 +67,8 @@ export function mealRows(foodLog: StoredList, date: string, meal: CardMeal): Foo
     if (!foods) continue;
     return [...foods].map(([label, e]) => ({
       label,
-      servingSize: foodValueText(asMap(e)?.get('servingSize')),
-      cal: foodValueText(asMap(e)?.get('cal')),
+      servingSize: servingSizeText(asMap(e)?.get('servingSize')),
+      cal: calText(asMap(e)?.get('cal')),
     }));
   }
   return [];

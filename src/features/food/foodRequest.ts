@@ -22,9 +22,7 @@ export interface FoodHint {
 }
 
 export type FoodSearchResult =
-  | { kind: 'found'; hints: FoodHint[] }
-  | { kind: 'none'; reason: 'status' | 'not-json' | 'empty' | 'filtered' | 'failed' }
-  | { kind: 'timeout' };
+  { kind: 'found'; hints: FoodHint[] } | { kind: 'none'; reason: 'status' | 'not-json' | 'empty' | 'filtered' | 'failed' | 'timeout' };
 
 const INTEGER = /^[+-]?(\d+|0[xX][0-9a-fA-F]+)$/;
 const REAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
@@ -108,7 +106,8 @@ export async function searchFood(
   try {
     answer = await get(foodSearchUrl(query, service), FOOD_TIMEOUT_MS);
   } catch (e) {
-    return e instanceof HttpTimeoutError ? { kind: 'timeout' } : { kind: 'none', reason: 'failed' };
+    // A search given up at the deadline ends like any other that found nothing.
+    return { kind: 'none', reason: e instanceof HttpTimeoutError ? 'timeout' : 'failed' };
   }
   return readFoodAnswer(answer);
 }

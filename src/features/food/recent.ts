@@ -1,6 +1,6 @@
 import type { StoredMap } from '../../core/store';
 import type { DocValue } from '../../platform/documents/types';
-import { foodValueText } from './dayView';
+import { calText, servingSizeText } from './dayView';
 import type { LoggedFood } from './foodSaves';
 
 /** A recent food as its row shows it; "log again" logs it with these values. */
@@ -21,7 +21,7 @@ export function recentFoods(recentFoodLog: StoredMap): RecentFood[] {
     if (!(e instanceof Map)) return;
     const [cal, protein, carbs, fats, servingSize] = ['cal', 'protein', 'carbs', 'fats', 'servingSize'].map((k) => num(e, k));
     if (cal == null || protein == null || carbs == null || fats == null || servingSize == null) return;
-    rows.push({ label, cal, protein, carbs, fats, servingSize, calText: foodValueText(cal), servingText: foodValueText(servingSize) });
+    rows.push({ label, cal, protein, carbs, fats, servingSize, calText: calText(cal), servingText: servingSizeText(servingSize) });
   });
   return rows;
 }

@@ -2,8 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { debugLog } from '../../services/debug';
 import { FoodHint, searchFood } from './foodRequest';
 
-export type SearchStatus =
-  { kind: 'start' } | { kind: 'searching' } | { kind: 'found'; hints: FoodHint[] } | { kind: 'none' } | { kind: 'timeout' };
+export type SearchStatus = { kind: 'start' } | { kind: 'searching' } | { kind: 'found'; hints: FoodHint[] } | { kind: 'none' };
 
 /** What a barcode scanner hands back when the user cancels. */
 const CANCEL_CODES = new Set(['', '-1']);
@@ -31,7 +30,7 @@ export function useFoodSearch(search: typeof searchFood = searchFood) {
       const r = await search(query);
       if (!mounted.current || id !== latest.current) return;
       if (r.kind === 'found') r.hints.forEach(() => debugLog('ok'));
-      setStatus(r.kind === 'found' ? { kind: 'found', hints: r.hints } : r.kind === 'timeout' ? { kind: 'timeout' } : { kind: 'none' });
+      setStatus(r.kind === 'found' ? { kind: 'found', hints: r.hints } : { kind: 'none' });
     },
     [search],
   );

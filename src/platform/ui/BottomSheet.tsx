@@ -1,11 +1,14 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import { Animated, Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, BackHandler, Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useEscapeKey } from '../keys';
+import { useScreenOnTop } from '../screenOnTop';
 
 /** A drag down past this share of the sheet's height, or a quick flick, closes it. */
 export const CLOSE_SHARE = 0.25;
 const FLICK_SPEED = 1000;
+/** As long as the modal layer's own slide in. */
+const RISE_MS = 250;
 
 // The web draws the modal layer itself as the dialog, so there it carries the name; phones have
 // no such layer for screen readers, and the sheet's own view is the dialog.
@@ -21,24 +24,60 @@ export interface BottomSheetProps {
   heightShare: number;
   /** The accessible name of the area above the sheet, which closes it. */
   closeLabel?: string;
+  /**
+   * Drawn in its own screen's layer instead of a window above the whole app: for a sheet that is
+   * a route of its own, so that a screen pushed over it covers it from its first frame and it is
+   * there again, as it was left, once that screen closes.
+   */
+  inPlace?: boolean;
   children: React.ReactNode;
 }
 
 /** A modal sheet from the bottom edge with rounded top corners. */
-export function BottomSheet({ visible, title, onClose, heightShare, closeLabel = 'Close', children }: BottomSheetProps): React.JSX.Element {
+export function BottomSheet({
+  visible,
+  title,
+  onClose,
+  heightShare,
+  closeLabel = 'Close',
+  inPlace = false,
+  children,
+}: BottomSheetProps): React.JSX.Element | null {
   const { height: windowHeight } = useWindowDimensions();
   const height = windowHeight * heightShare;
   const drag = useRef(new Animated.Value(0)).current;
+  // The slide in of a sheet drawn in place (the modal layer slides its own): it starts below.
+  const rise = useRef(new Animated.Value(height)).current;
   const latestClose = useRef(onClose);
   latestClose.current = onClose;
+  const onTop = useScreenOnTop();
 
   // Escape on the web goes through the one Escape stack, so a dialog over the sheet closes first.
   useEscapeKey(onClose, { active: visible, layer: 'sheet' });
 
   // Each opening starts in place.
   useEffect(() => {
-    if (visible) drag.setValue(0);
-  }, [visible, drag]);
+    if (!visible) {
+      rise.setValue(height);
+      return;
+    }
+    drag.setValue(0);
+    if (inPlace) Animated.timing(rise, { toValue: 0, duration: RISE_MS, useNativeDriver: false }).start();
+    // Only an opening slides in, not a change of the window's height.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible, drag, rise, inPlace]);
+
+  // The modal layer hears the system back button itself; a sheet drawn in place listens while on top.
+  useEffect(() => {
+    if (!inPlace || !visible || !onTop) return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      latestClose.current();
+      return true;
+    });
+    return () => sub.remove();
+  }, [inPlace, visible, onTop]);
+
+  const dialogRef = useInPlaceFocus(inPlace && visible && onTop);
 
   const pan = useMemo(
     () =>
@@ -55,6 +94,38 @@ export function BottomSheet({ visible, title, onClose, heightShare, closeLabel =
     [drag, height],
   );
 
+  // The web's modal layer is the dialog and carries the name; elsewhere the sheet's own view is.
+  const ownDialog = !WEB || inPlace;
+  const body = (
+    <GestureHandlerRootView style={inPlace ? [StyleSheet.absoluteFill, styles.dim] : styles.dim}>
+      {/* The dialog holds the area above the sheet too, so that its "close" stays reachable. */}
+      <View
+        ref={dialogRef}
+        style={styles.root}
+        accessibilityViewIsModal
+        {...(ownDialog ? ({ role: 'dialog', 'aria-modal': true, accessibilityLabel: title } as const) : null)}
+        testID="bottom-sheet"
+      >
+        <Pressable
+          style={styles.above}
+          onPress={onClose}
+          accessibilityLabel={closeLabel}
+          accessibilityRole="button"
+          testID="sheet-outside"
+        />
+        <GestureDetector gesture={pan}>
+          <Animated.View style={[styles.sheet, { height, transform: [{ translateY: inPlace ? Animated.add(rise, drag) : drag }] }]}>
+            <View style={styles.handleRow} testID="sheet-handle">
+              <View style={styles.handle} />
+            </View>
+            <View style={styles.content}>{children}</View>
+          </Animated.View>
+        </GestureDetector>
+      </View>
+    </GestureHandlerRootView>
+  );
+
+  if (inPlace) return visible ? body : null;
   return (
     <Modal
       transparent
@@ -63,33 +134,29 @@ export function BottomSheet({ visible, title, onClose, heightShare, closeLabel =
       onRequestClose={Platform.OS === 'web' ? undefined : onClose}
       aria-label={WEB ? title : undefined}
     >
-      <GestureHandlerRootView style={styles.dim}>
-        {/* The dialog holds the area above the sheet too, so that its "close" stays reachable. */}
-        <View
-          style={styles.root}
-          accessibilityViewIsModal
-          {...(WEB ? null : ({ role: 'dialog', 'aria-modal': true, accessibilityLabel: title } as const))}
-          testID="bottom-sheet"
-        >
-          <Pressable
-            style={styles.above}
-            onPress={onClose}
-            accessibilityLabel={closeLabel}
-            accessibilityRole="button"
-            testID="sheet-outside"
-          />
-          <GestureDetector gesture={pan}>
-            <Animated.View style={[styles.sheet, { height, transform: [{ translateY: drag }] }]}>
-              <View style={styles.handleRow} testID="sheet-handle">
-                <View style={styles.handle} />
-              </View>
-              <View style={styles.content}>{children}</View>
-            </Animated.View>
-          </GestureDetector>
-        </View>
-      </GestureHandlerRootView>
+      {body}
     </Modal>
   );
+}
+
+type Focusable = { focus?(): void; contains?(n: unknown): boolean; querySelector?(s: string): Focusable | null };
+
+/**
+ * On the web, what the modal layer does for a sheet drawn in place: the focus moves into the
+ * sheet when it opens or is uncovered, and back to where it was when it closes.
+ */
+function useInPlaceFocus(active: boolean) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    if (!WEB || !active || typeof document === 'undefined') return;
+    const before = document.activeElement as Focusable | null;
+    const sheet = ref.current as unknown as Focusable | null;
+    sheet?.querySelector?.('[tabindex="0"], input, textarea, button')?.focus?.();
+    return () => {
+      if (before && document.contains(before as unknown as Node)) before.focus?.();
+    };
+  }, [active]);
+  return ref;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import React, { useMemo, useRef } from 'react';
-import { Image, PanResponder, Pressable, Text, View } from 'react-native';
+import { Image, PanResponder, Pressable, StyleSheet, Text, TextStyle, View } from 'react-native';
 import { Calendar, CalendarProps } from './calendar';
 import type { CalendarHeaderProps } from 'react-native-calendars/src/calendar/header';
 import headerStyles from 'react-native-calendars/src/calendar/header/style';
@@ -29,6 +29,12 @@ function MonthHeader({
   style,
 }: CalendarHeaderProps) {
   const s = useMemo(() => headerStyles(theme), [theme]);
+  // The calendar sets each weekday name in a box 32 wide, too narrow for "Sun" at size 20 on a
+  // phone; each name takes its seventh of the row instead, centred over its column of days.
+  const dayName = useMemo(() => {
+    const { width: _box, ...rest } = StyleSheet.flatten(s.dayHeader) as TextStyle;
+    return { ...rest, flex: 1 };
+  }, [s]);
   const arrow = (label: string, image: number, id: string, count: number, disabled?: boolean) => (
     <Pressable
       onPress={() => addMonth?.(count)}
@@ -63,7 +69,7 @@ function MonthHeader({
         testID={`${testID}.dayNames`}
       >
         {(weekDayNames(firstDay) as string[]).map((day) => (
-          <Text allowFontScaling={false} key={day} style={s.dayHeader} numberOfLines={1} testID={`${testID}.dayName_${day}`}>
+          <Text allowFontScaling={false} key={day} style={dayName} numberOfLines={1} testID={`${testID}.dayName_${day}`}>
             {day}
           </Text>
         ))}

@@ -1,15 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Platform } from 'react-native';
 import { setCloudForTesting } from '../../../platform/cloud';
 import type { DocMap, DocValue } from '../../../platform/documents/types';
 import { WorkoutObject } from '../../../services/records/WorkoutObject';
 import { fakeBackButton } from '../../../testing/backButton';
-import { openBank, received } from './harness';
+import { bankScreens, openBank, received } from './harness';
+import { SelectedMuscle } from '../screens/SelectedMuscle';
 
-jest.mock('../../../platform/connectivity', () => ({
-  ...jest.requireActual('../../../platform/connectivity'),
-  lookupHost: jest.fn(async () => ['1.2.3.4']),
-}));
+jest.mock('../../../platform/connectivity', () => {
+  const actual = jest.requireActual('../../../platform/connectivity');
+  return { ...actual, lookupHost: jest.fn(async () => ['1.2.3.4']), checkConnectivity: jest.fn(actual.checkConnectivity) };
+});
+
+const checkConnectivity = require('../../../platform/connectivity').checkConnectivity as jest.Mock<Promise<string[]>, []>;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -131,6 +135,45 @@ describe('a group list', () => {
     expect(await screen.findByText('aRMS already exists')).toBeTruthy();
     expect(titles((await doc()).get('savedWorkouts')!)).toEqual(['Arms']);
     expect(screen.getByLabelText('Save For Later')).toBeTruthy();
+  });
+
+  // An ending that stores nothing leaves "Save For Later", and the next naming starts afresh: the
+  // field is empty in the very drawing that opens the dialog, not one drawing later.
+  it.each([
+    ['taken', () => undefined, 'arms day already exists'],
+    ['no connection', () => checkConnectivity.mockResolvedValueOnce([]), 'Please Check Your Internet Connection And Try Again.'],
+  ])('after the ending %s, the next "Save For Later" opens the dialog with an empty field', async (_ending, arrange, text) => {
+    const drawn: string[] = [];
+    let watching = false;
+    const Watched = (p: React.ComponentProps<typeof SelectedMuscle>) => (
+      <Profiler id="list" onRender={() => void (watching && drawn.push(screen.getByTestId('workout-name').props.value))}>
+        <SelectedMuscle {...p} />
+      </Profiler>
+    );
+    const rows = [row('Biceps', 'Spider Curls')];
+    const { doc } = await openBank(
+      'SelectedMuscle',
+      { ...grid(rows), value: 0 },
+      { savedWorkouts: [{ 'Arms Day': [] }] },
+      {
+        ...bankScreens,
+        SelectedMuscle: Watched,
+      },
+    );
+    await screen.findByText('Biceps Exercises');
+    arrange();
+    fireEvent.press(screen.getByLabelText('Save For Later'));
+    fireEvent.changeText(screen.getByTestId('workout-name'), 'arms day');
+    fireEvent.press(screen.getByTestId('naming-save'));
+    expect(await screen.findByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('message-backdrop'));
+    expect(titles((await doc()).get('savedWorkouts')!)).toEqual(['Arms Day']);
+
+    watching = true;
+    fireEvent.press(screen.getByLabelText('Save For Later'));
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(new Set(drawn)).toEqual(new Set(['']));
+    expect(screen.getByText('0/20')).toBeTruthy();
   });
 
   it.each(['Save For Later', 'Start Workout'])('"%s" with nothing picked says so', async (button) => {

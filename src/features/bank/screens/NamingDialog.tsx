@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { DialogModal } from '../../../platform/ui/modal';
 import { font } from '../../../theme';
@@ -25,11 +25,16 @@ export function NamingDialog({
   const [text, setText] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [focused, setFocused] = useState(false);
-  useEffect(() => {
-    if (!visible) return;
-    setText('');
-    setError(null);
-  }, [visible]);
+  // Emptied in the drawing that opens it, not in an effect after: its first frame must not show
+  // the last name typed.
+  const [open, setOpen] = useState(visible);
+  if (open !== visible) {
+    setOpen(visible);
+    if (visible) {
+      setText('');
+      setError(null);
+    }
+  }
   return (
     <DialogModal visible={visible} label={TITLE} onClose={onDismiss}>
       {/* Pointer targets only: keyboards close with Escape, phones with Back. */}

@@ -53,12 +53,36 @@ it('lists the found foods with their calories per 100 gram and opens the review 
 test.each([
   [{ kind: 'none', reason: 'status' } as FoodSearchResult, 'No Results Found'],
   [{ kind: 'none', reason: 'filtered' } as FoodSearchResult, 'No Results Found'],
-  [{ kind: 'timeout' } as FoodSearchResult, 'The Search Took Too Long, Please Try Again'],
 ])('an unsuccessful search (%j) says so', async (answer, text) => {
   await open();
   searchFood.mockResolvedValue(answer);
   await submit('x');
   expect(screen.getByText(text)).toBeTruthy();
+});
+
+it('a search the service never answers is given up at the deadline and ends as "No Results Found"', async () => {
+  await open();
+  // The real request, over a network that takes every request and answers none.
+  const actual = jest.requireActual('../foodRequest') as typeof import('../foodRequest');
+  const fetch = jest
+    .spyOn(global, 'fetch')
+    .mockImplementation(
+      (_url, init) => new Promise((_res, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted')))),
+    );
+  searchFood.mockImplementation((q) => actual.searchFood(q));
+  jest.useFakeTimers();
+  try {
+    await submit('apple');
+    expect(fetch).toHaveBeenCalledTimes(1);
+    await act(async () => void jest.advanceTimersByTime(actual.FOOD_TIMEOUT_MS - 1));
+    expect(screen.getByText('Searching...')).toBeTruthy();
+    await act(async () => void jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Searching...')).toBeNull();
+    expect(screen.getByText('No Results Found')).toBeTruthy();
+  } finally {
+    jest.useRealTimers();
+    fetch.mockRestore();
+  }
 });
 
 it('shows "Searching..." while the answer is on its way', async () => {
@@ -76,9 +100,9 @@ it('re-logs a recent food with its stored values and opens the day view', async 
     recentFoodLog: { Soup: soup },
     foodLog: [{ 'Mar 10, 2026': { Breakfast: {}, Dinner: {}, Lunch: { Soup: soup }, Snacks: {} } }],
   });
-  // The stored values are reals; the search rows' calories per 100 gram stay whole ("45 Kcal").
+  // The serving reads as a real, whole calories as digits.
   expect(screen.getByText('150.0 gram')).toBeTruthy();
-  expect(screen.getByText('120.0 Kcal')).toBeTruthy();
+  expect(screen.getByText('120 Kcal')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Log Soup again'));
   await screen.findByText('FoodLoggingHome screen');
   await waitFor(async () => {

@@ -7,7 +7,8 @@ import {
   getDailyExerciseCalories,
   isSelectable,
   mealRows,
-  foodValueText,
+  calText,
+  servingSizeText,
   scrollAfterLogging,
   selectableBounds,
 } from '../dayView';
@@ -70,30 +71,32 @@ describe('the meal cards', () => {
   it('lists the first day holding the meal, in stored order', () => {
     expect(mealRows(log, 'Mar 10, 2026', 'Breakfast')).toEqual([
       { label: 'Oats', servingSize: '100.0', cal: '300.5' },
-      { label: 'Milk', servingSize: '100.0', cal: '61.0' },
+      { label: 'Milk', servingSize: '100.0', cal: '61' },
     ]);
     expect(mealRows(log, 'Mar 10, 2026', 'Dinner')).toEqual([]);
     expect(mealRows(log, 'Mar 11, 2026', 'Breakfast')).toEqual([]);
   });
 
   it('shows a missing number as "-"', () => {
-    expect(foodValueText(undefined)).toBe('-');
+    expect([servingSizeText(undefined), calText(undefined)]).toEqual(['-', '-']);
     expect(mealRows([day('Mar 1, 2026', { Lunch: { A: { cal: 5 } } })], 'Mar 1, 2026', 'Lunch')).toEqual([
-      { label: 'A', servingSize: '-', cal: '5.0' },
+      { label: 'A', servingSize: '-', cal: '5' },
     ]);
   });
 
+  // The serving always reads as a real; the calories keep a decimal only when they have one.
   test.each([
-    [250, 262, '250.0', '262.0'],
-    [52.5, 0.1, '52.5', '0.1'],
-    [100, 1500.7, '100.0', '1500.7'],
-  ])('a serving of %d g and %d kcal read as reals: "%s g", "%s Kcal"', (servingSize, cal, servingText, calText) => {
+    ['a review entry', 250, 262, '250.0', '262'],
+    ['a manual entry', 150, 120, '150.0', '120'],
+    ['a half gram serving', 52.5, 0.1, '52.5', '0.1'],
+    ['real calories', 100, 1500.7, '100.0', '1500.7'],
+  ])('%s of %d g and %d kcal reads "%s g", "%s Kcal"', (_what, servingSize, cal, servingText, calories) => {
     const rows = mealRows(
       [day('Mar 1, 2026', { Lunch: { A: { cal, protein: 1, carbs: 1, fats: 1, servingSize } } })],
       'Mar 1, 2026',
       'Lunch',
     );
-    expect(rows).toEqual([{ label: 'A', servingSize: servingText, cal: calText }]);
+    expect(rows).toEqual([{ label: 'A', servingSize: servingText, cal: calories }]);
   });
 });
 

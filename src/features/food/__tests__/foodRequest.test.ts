@@ -141,7 +141,7 @@ describe('one search', () => {
 
   test.each([
     ['no connection', new TypeError('Network request failed'), { kind: 'none', reason: 'failed' }],
-    ['a time-out', new HttpTimeoutError(FOOD_TIMEOUT_MS), { kind: 'timeout' }],
+    ['a time-out', new HttpTimeoutError(FOOD_TIMEOUT_MS), { kind: 'none', reason: 'timeout' }],
   ])('%s ends without throwing', async (_n, error, result) => {
     await expect(searchFood('apple', jest.fn().mockRejectedValue(error), service)).resolves.toEqual(result);
   });

@@ -26,7 +26,7 @@ it('moves from start to searching to the answer', async () => {
 test.each([
   [{ kind: 'none', reason: 'status' } as FoodSearchResult, { kind: 'none' }],
   [{ kind: 'none', reason: 'filtered' } as FoodSearchResult, { kind: 'none' }],
-  [{ kind: 'timeout' } as FoodSearchResult, { kind: 'timeout' }],
+  [{ kind: 'none', reason: 'timeout' } as FoodSearchResult, { kind: 'none' }],
 ])('%j ends as %j', async (answer, status) => {
   const d = deferred();
   const { result } = renderHook(() => useFoodSearch(d.search));

@@ -17,8 +17,6 @@ import { useFoodLogging } from '../useFoodLogging';
 import { isCancelCode, SearchStatus, useFoodSearch } from '../useFoodSearch';
 import { TopBar } from './TopBar';
 
-export const TIMEOUT_MESSAGE = 'The Search Took Too Long, Please Try Again';
-
 function ResultRow({ hint, onPress }: { hint: FoodHint; onPress(): void }) {
   const { label, brand } = hint.food;
   return (
@@ -46,8 +44,6 @@ function ResultArea({ status, open }: { status: SearchStatus; open(h: FoodHint):
       );
     case 'none':
       return <Text style={styles.message}>No Results Found</Text>;
-    case 'timeout':
-      return <Text style={styles.message}>{TIMEOUT_MESSAGE}</Text>;
     default:
       return null;
   }
@@ -106,7 +102,7 @@ export function AddMeal({ meal, date }: { meal: string; date: string }): React.J
 
   return (
     <View style={styles.page}>
-      <TopBar onBack={() => nav.pop()} height={56}>
+      <TopBar onBack={() => nav.pop()}>
         <Pressable
           onPress={() => nav.push('AddMealManual', { meal, date })}
           accessibilityRole="button"

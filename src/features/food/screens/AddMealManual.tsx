@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { useUserDocument } from '../../../core/store';
-import { useScreenVisible } from '../../../platform/navigation';
 import { BottomSheet } from '../../../platform/ui/BottomSheet';
 import { colors, font } from '../../../theme';
 import { Loading } from '../../../widgets/loading';
@@ -12,10 +11,10 @@ import { useManualEntry } from '../useManualEntry';
 /** The manual entry form in a bottom sheet over the search; a drag down, a tap above it or Back closes it. */
 export function AddMealManual({ meal, date }: { meal: string; date: string }): React.JSX.Element {
   const form = useManualEntry(meal, date);
-  // Covered by the day view after a logging, the sheet steps aside with the screen beneath.
-  const shown = useScreenVisible();
+  // Drawn in its own route's layer: the day view pushed after a logging covers it at once, and
+  // Back from there finds it as it was left.
   return (
-    <BottomSheet visible={shown} title="Add manually" onClose={form.close} heightShare={0.8}>
+    <BottomSheet visible inPlace title="Add manually" onClose={form.close} heightShare={0.8}>
       <ManualForm form={form} />
     </BottomSheet>
   );

@@ -115,8 +115,7 @@ export function FoodLoggingHome({ loggedMeal }: { loggedMeal?: string }): React.
               textMonthFontSize: 30,
               textMonthFontWeight: '900',
               textSectionTitleColor: colors.white,
-              // 20 would cut the names short on a phone-wide calendar.
-              textDayHeaderFontSize: 15,
+              textDayHeaderFontSize: 20,
               textDayHeaderFontWeight: '900',
               dayTextColor: colors.white,
               textDayFontSize: 20,

@@ -58,7 +58,7 @@ export function NutritionFactsReview({ food, meal, date }: { food: FoodHint; mea
 
   return (
     <View style={styles.page}>
-      <TopBar onBack={() => nav.pop()} title={food.food.label} height={56}>
+      <TopBar onBack={() => nav.pop()} title={food.food.label}>
         <Pressable
           onPress={log}
           disabled={logging.busy}

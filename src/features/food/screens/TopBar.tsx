@@ -3,20 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../platform/ui/icons';
 import { colors, font } from '../../../theme';
 
-/** The food screens' blue-grey bar: a back arrow, an optional title and the actions at the right. */
-export function TopBar({
-  onBack,
-  title,
-  height = 56,
-  children,
-}: {
-  onBack(): void;
-  title?: string;
-  height?: number;
-  children?: React.ReactNode;
-}) {
+/**
+ * The food screens' blue-grey bar, 100 high: a back arrow, an optional title and the actions at
+ * the right. The screen's slot keeps it below the safe-area inset, so the height is its own.
+ */
+export function TopBar({ onBack, title, children }: { onBack(): void; title?: string; children?: React.ReactNode }) {
   return (
-    <View style={[styles.bar, { height }]}>
+    <View style={styles.bar} testID="food-top-bar">
       <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Back" style={styles.button}>
         <Icon name="arrow-back" />
       </Pressable>
@@ -29,7 +22,7 @@ export function TopBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.bar, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  bar: { height: 100, backgroundColor: colors.bar, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   button: { padding: 8 },
   title: { flex: 1, color: colors.white, fontFamily: font.bold, fontSize: 18, textAlign: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center' },

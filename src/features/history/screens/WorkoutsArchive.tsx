@@ -18,13 +18,6 @@ const GREEN_400 = '#66BB6A';
 // The app's green: 6.5:1 on the navy page, where the web's named green is 3.5:1.
 const GREEN = '#4CAF50';
 
-// The calendar sets each weekday name in a box 32 wide, too narrow for "Sun" at size 20 on a
-// phone; each name takes its seventh of the row instead.
-const WEEKDAY_NAMES = {
-  'stylesheet.calendar.header': {
-    dayHeader: { marginTop: 2, marginBottom: 7, flex: 1, textAlign: 'center', fontSize: 20, fontWeight: '900', color: colors.white },
-  },
-};
 const PLACEHOLDER_MS = 2000;
 const CARDS_PER_PAGE = 10;
 const NEAR_END = 1500;
@@ -147,7 +140,6 @@ export function WorkoutsArchive({ finalWorkouts, workoutCalories, workoutDates, 
               textDisabledColor: '#64FFDA',
               arrowColor: colors.white,
               weekVerticalMargin: gap,
-              ...WEEKDAY_NAMES,
             } as CalendarProps['theme']
           }
         />

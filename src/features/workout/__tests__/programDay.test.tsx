@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 import type { ProgramDayMap } from '../../../content/programs/ProgramDayMap';
 import { UserDocumentProvider } from '../../../core/store';
 import { SignedInUserProvider } from '../../../core/session';
@@ -40,7 +41,7 @@ const plain = (v: unknown): unknown => (v instanceof Map ? [...v].map(([k, x]) =
 
 let stopwatch: TimerService;
 
-async function openDay(dayPlan = plan()) {
+async function openDay(dayPlan = plan(), ads = new AdCodeinline(new Promise(() => undefined))) {
   const env = await signedInCloud();
   const user = env.user;
   const service = new DatabaseService({ user });
@@ -85,7 +86,7 @@ async function openDay(dayPlan = plan()) {
   };
   render(
     <TimerServiceProvider service={stopwatch}>
-      <AdCodeinlineProvider value={new AdCodeinline(new Promise(() => undefined))}>
+      <AdCodeinlineProvider value={ads}>
         <WorkoutDepsContext.Provider value={deps}>
           <ChangeListProvider>
             <SignedInUserProvider value={user}>
@@ -333,6 +334,45 @@ it('a finished row greys "Change", and a tap on it opens the exercise', async ()
   expect(changeLook('Drag Curl')).toEqual(ACTIVE);
   fireEvent.press(screen.getByLabelText('Change Crunch'));
   expect(await screen.findByText('Sets: 0')).toBeTruthy();
+});
+
+/** What each tile's box draws, in order: its card alone, or the card and then the banner's box. */
+function drawnPerTile(count: number): string[][] {
+  const find = (node: unknown, id: string): ReactTestRendererJSON | null => {
+    if (node === null || typeof node !== 'object') return null;
+    if (Array.isArray(node)) return node.map((n) => find(n, id)).find((n) => n !== null) ?? null;
+    const json = node as ReactTestRendererJSON;
+    if (json.props.testID === id) return json;
+    return find(json.children ?? [], id);
+  };
+  return Array.from({ length: count }, (_, i) =>
+    (find(screen.toJSON(), `tile-box-${i}`)?.children ?? []).map((c) =>
+      typeof c === 'string' ? c : c.props.testID === 'banner-box' ? 'banner' : 'card',
+    ),
+  );
+}
+
+const fourTiles = () => {
+  const day = plan();
+  day.workout.push('Hammer Curls', 'Crunch');
+  day.muscleGroup.push('Biceps', 'Abs');
+  day.type.push('weight', 'reps');
+  day.sets.push(2, 2);
+  day.setsTemp.push(2, 2);
+  day.reps.push(10, 10);
+  day.imgPath1.push('', '');
+  day.imgPath2.push('', '');
+  return day;
+};
+
+it('with no banner yet, the third tile draws nothing under its card; once the ad service is ready its banner stands there', async () => {
+  let ready!: () => void;
+  await openDay(fourTiles(), new AdCodeinline(new Promise<void>((r) => (ready = r))));
+  await toTiles();
+  expect(drawnPerTile(4)).toEqual([['card'], ['card'], ['card'], ['card']]);
+  await act(async () => ready());
+  expect(drawnPerTile(4)).toEqual([['card'], ['card'], ['card', 'banner'], ['card']]);
+  expect(within(screen.getByTestId('banner-box')).getByTestId('banner-ad')).toBeTruthy();
 });
 
 it('a lost connection shows its dialog, writes nothing and keeps the log for another try', async () => {

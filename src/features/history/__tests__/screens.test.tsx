@@ -247,6 +247,19 @@ describe('one day, the analyses and all sets', () => {
     expect(screen.getByText('12 reps')).toBeTruthy();
   });
 
+  it('labels each set in Yantramanav, weight 800, size 18, grey (the embedded Black cut on phones)', async () => {
+    const objects = new DatabaseService().createFinalWorkoutObjects(FINAL, DATES, TIMES);
+    await openOn(<ExerciseAnalysis finalWorkoutObjects={objects} workout={objects[0]} exerciseName="Curl" workoutPosition={0} />);
+    for (const label of ['Set 1', 'Set 2', 'Set 3']) {
+      expect(StyleSheet.flatten(screen.getByText(label).props.style)).toMatchObject({
+        fontFamily: 'Yantramanav-Black',
+        fontWeight: '800',
+        fontSize: 18,
+        color: '#616161',
+      });
+    }
+  });
+
   it('the group analysis follows the document, and a card opens every set of its exercise', async () => {
     await openOn(<AnalysisView muscleGroup="Triceps" />);
     expect(await screen.findByText('Last exercise was on Dec 20, 2026')).toBeTruthy();

@@ -8,13 +8,15 @@ const TEST_ADS_APP_IDS = {
   ios: 'ca-app-pub-3940256099942544~1458002511',
 };
 
-// The faces the theme names ("Montserrat", "Montserrat-Medium", "Montserrat-Bold"), embedded in the
-// native projects so no screen waits for them. iOS finds them by family or PostScript name; Android
-// gets one font family per name.
+// The faces the theme names ("Montserrat", "Montserrat-Medium", "Montserrat-Bold", and
+// "Yantramanav-Black" for the exercise analysis), embedded in the native projects so no screen waits
+// for them. iOS finds them by family or PostScript name; Android gets one font family per name.
 const FACES = [
   { family: 'Montserrat', weight: 400, file: '@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf' },
   { family: 'Montserrat-Medium', weight: 500, file: '@expo-google-fonts/montserrat/500Medium/Montserrat_500Medium.ttf' },
   { family: 'Montserrat-Bold', weight: 700, file: '@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf' },
+  // A Latin cut of our own (scripts/subset-fonts.sh): the font's package has no TTF.
+  { family: 'Yantramanav-Black', weight: 900, file: './assets/fonts/Yantramanav-Black.latin.ttf' },
 ];
 
 module.exports = () => ({

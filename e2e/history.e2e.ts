@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { openApp, seedSignedIn, Session, swipeLeft, tap, visibleText, waitForDocument } from './harness';
 import { savedRow, withThreeWorkouts } from './fixtures';
 
@@ -20,6 +21,14 @@ const HISTORY_USER = {
 };
 
 const NOW = new Date(2026, 11, 21, 9, 0);
+
+/** The page's Yantramanav faces, each as its weight and how far it has loaded. */
+const yantramanavFaces = (page: Page) =>
+  page.evaluate(() =>
+    [...(document.fonts as unknown as Iterable<FontFace>)]
+      .filter((f) => f.family.replace(/"/g, '') === 'Yantramanav')
+      .map((f) => `${f.weight} ${f.status}`),
+  );
 
 it("shows the profile's counts, averages and charts", async () => {
   s = await openApp({ seed: seedSignedIn('history-1', HISTORY_USER, 'Jane Doe'), now: NOW });
@@ -91,12 +100,25 @@ it("opens the archive, one workout's exercise analysis and one day's workouts", 
   const names = page.getByTestId(/^archive-calendar\.header\.dayName_/).filter({ visible: true });
   const shown = await names.evaluateAll((els) => els.map((e) => ({ text: e.textContent, cut: e.scrollWidth > e.clientWidth })));
   expect(shown).toEqual(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'].map((text) => ({ text, cut: false })));
+  // The analysis's own face comes with the analysis, not before.
+  expect(await yantramanavFaces(page)).toEqual([]);
   await page.getByTestId('workout-body-1').filter({ visible: true }).getByLabel('Barbell Curl, Sets: 2').click();
   await visibleText(page, /Weight Peak Since First Exercise:\s+6 x 30KG/)
     .first()
     .waitFor();
   // The second workout's sets: 10 at 22.5 and 6 at 30.
   await visibleText(page, '10 x 22 KG').waitFor();
+  // Its set labels ask for Yantramanav at 800, which the Black cut (900) answers.
+  await page.waitForFunction(() => document.fonts.check('800 18px Yantramanav'));
+  expect(await yantramanavFaces(page)).toEqual(['900 loaded']);
+  expect(
+    await visibleText(page, 'Set 1')
+      .first()
+      .evaluate((e) => {
+        const style = getComputedStyle(e);
+        return [style.fontFamily.split(',')[0].replace(/"/g, ''), style.fontWeight, style.fontSize];
+      }),
+  ).toEqual(['Yantramanav', '800', '18px']);
   await tap(page, 'Navigate up');
   await page.getByTestId('archive-calendar.day_2026-12-20').filter({ visible: true }).click();
   const dayCards = page.getByTestId(/^workout-card-/).filter({ visible: true });

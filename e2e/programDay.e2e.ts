@@ -155,6 +155,25 @@ it('a day from "Start Workout": sets with the countdown, the log phase, the rest
   await visibleText(page, 'Food Logger').waitFor();
 });
 
+it('with no banner on the web, the tiles stand evenly apart, the third one too', async () => {
+  s = await openApp({ seed: seed('day-5', 0), now: NOW });
+  const { page } = s;
+  await startWorkout(page);
+  // Each tile's press fills its card.
+  const cards = page.getByTestId(/^tile-\d+$/).filter({ visible: true });
+  await visibleText(page, 'Super Set: Bird Dog - Dead Bug').waitFor();
+  const edges = await cards.evaluateAll((els) =>
+    els.map((e) => {
+      const r = e.getBoundingClientRect();
+      return { top: r.top, bottom: r.bottom };
+    }),
+  );
+  expect(edges.length).toBeGreaterThanOrEqual(4);
+  const gaps = edges.slice(1).map((e, i) => Math.round(e.top - edges[i].bottom));
+  expect(gaps).toEqual(gaps.map(() => 10));
+  expect(await page.getByTestId('banner-box').count()).toBe(0);
+});
+
 it('an empty log: the message, and nothing stored', async () => {
   s = await openApp({ seed: seed('day-2', 0), now: NOW });
   const { page } = s;

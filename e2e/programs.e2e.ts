@@ -126,6 +126,41 @@ it('a finished program shows the completion texts, and "Restart" gives day 1 aga
   expect((await readDocument(page, ['users', 'prog-3']))?.workouts).toBe(3);
 });
 
+it("a finished program's restart that cannot be stored says so over the notice, which stays open", async () => {
+  s = await openApp({ seed: seed('prog-6', { PackageSix6: progress(30, 30, 1.0) }) });
+  const { page } = s;
+  await openList(page);
+  await tap(page, '30 Days From Home (Home Based - No Equipments)');
+  await visibleText(page, exact('100%')).waitFor();
+  // From here storage has no room for the progress.
+  await page.evaluate(() => {
+    const set = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key.includes('myPackages')) throw new DOMException('No room.', 'QuotaExceededError');
+      return set.call(this, key, value);
+    };
+  });
+  await tap(page, 'Start Workout');
+  await visibleText(page, 'You have finished this program.').waitFor();
+  await tap(page, 'Restart');
+  const full = 'Your device storage is full. Free some space and try again.';
+  await visibleText(page, full).waitFor();
+  // The message is on top: its button takes the click, and the notice is there beneath it.
+  await tap(page, 'Try Again');
+  await visibleText(page, full).waitFor({ state: 'hidden' });
+  await visibleText(page, 'You have finished this program.').waitFor();
+  // Once more, and Escape closes the message alone, then the notice.
+  await tap(page, 'Restart');
+  await visibleText(page, full).waitFor();
+  await page.keyboard.press('Escape');
+  await visibleText(page, full).waitFor({ state: 'hidden' });
+  await visibleText(page, 'You have finished this program.').waitFor();
+  await page.keyboard.press('Escape');
+  await visibleText(page, 'You have finished this program.').waitFor({ state: 'hidden' });
+  await visibleText(page, exact('100%')).waitFor();
+  expect(await readDocument(page, ['users', 'prog-6', 'myPackages', 'PackageSix6'])).toEqual(progress(30, 30, 1.0));
+});
+
 it('with no picture address set, the list asks for no picture of it and logs no error', async () => {
   const asked: string[] = [];
   const errors: string[] = [];

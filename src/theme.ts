@@ -35,3 +35,9 @@ export const font = {
   medium: face('Montserrat-Medium'),
   bold: face('Montserrat-Bold'),
 } as const;
+
+/**
+ * "Yantramanav", drawn at weight 800 (see useScreenFont): on the web the family, whose nearest cut
+ * the browser picks; the phones embed that one cut, Black, found by its PostScript name.
+ */
+export const yantramanav = Platform.OS === 'web' ? face('Yantramanav') : 'Yantramanav-Black';

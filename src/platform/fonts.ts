@@ -5,3 +5,9 @@
 export function useAppFonts(): boolean {
   return true;
 }
+
+/** Faces that only some screens draw. */
+export type ScreenFont = 'Yantramanav';
+
+/** Embedded like the others (app.config.js): nothing to load. */
+export function useScreenFont(_family: ScreenFont): void {}

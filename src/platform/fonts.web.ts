@@ -40,3 +40,38 @@ export function useAppFonts(): boolean {
   }, []);
   return settled;
 }
+
+/** Faces that only some screens draw. */
+export type ScreenFont = 'Yantramanav';
+
+// Loaded when a screen that draws them first opens, never with the first download. The analysis
+// asks for Yantramanav at weight 800; the family has no such cut, and the browser's font matching
+// takes the nearest heavier one, Black (900), the one cut shipped.
+const SCREEN_FACES: Record<ScreenFont, { url: string; weight: string }> = {
+  Yantramanav: { url: require('../../assets/fonts/Yantramanav-Black.latin.woff2'), weight: '900' },
+};
+
+const screenFaces = new Map<ScreenFont, Promise<void>>();
+
+function loadScreenFont(family: ScreenFont): Promise<void> {
+  let loading = screenFaces.get(family);
+  if (!loading) {
+    const { url, weight } = SCREEN_FACES[family];
+    loading =
+      typeof FontFace === 'undefined' || typeof document === 'undefined'
+        ? Promise.resolve()
+        : (async () => {
+            const face = new FontFace(family, `url(${JSON.stringify(url)}) format("woff2")`, { display: 'swap', weight });
+            (document.fonts as unknown as Set<FontFace>).add(face);
+            // A face that fails stays the system face.
+            await face.load().catch(() => undefined);
+          })();
+    screenFaces.set(family, loading);
+  }
+  return loading;
+}
+
+/** Starts the face when the screen first draws; text shows in the system face until it arrives. */
+export function useScreenFont(family: ScreenFont): void {
+  useEffect(() => void loadScreenFont(family), [family]);
+}

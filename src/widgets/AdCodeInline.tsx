@@ -1,5 +1,6 @@
 import React, { createContext, useContext, useEffect, useState } from 'react';
-import { Banner, BannerKind } from '../platform/ads';
+import { StyleProp, View, ViewStyle } from 'react-native';
+import { Banner, BannerKind, REAL_BANNERS } from '../platform/ads';
 import { getSettings } from '../platform/settings';
 import { debugLog } from '../services/debug';
 
@@ -41,8 +42,12 @@ export function useAdCodeinline(): AdCodeinline {
   return ads;
 }
 
-/** A banner created once the ad service is ready; a failed one is released. */
-export function AdBanner({ kind }: { kind: BannerKind }): React.JSX.Element | null {
+/**
+ * A banner created once the ad service is ready; a failed one is released. With `box`, it stands
+ * in a box of that style, and without a real banner (on the web, or before the service is ready
+ * on a phone) neither the box nor a placeholder takes room.
+ */
+export function AdBanner({ kind, box }: { kind: BannerKind; box?: StyleProp<ViewStyle> }): React.JSX.Element | null {
   const ads = useAdCodeinline();
   const [state, setState] = useState<'waiting' | 'shown' | 'released'>('waiting');
   useEffect(() => {
@@ -55,10 +60,10 @@ export function AdBanner({ kind }: { kind: BannerKind }): React.JSX.Element | nu
       live = false;
     };
   }, [ads]);
-  if (state !== 'shown') return null;
+  if (state !== 'shown' || (box !== undefined && !REAL_BANNERS)) return null;
   const s = getSettings();
   const l = ads.adListener;
-  return (
+  const banner = (
     <Banner
       kind={kind}
       unitId={kind === 'smart' ? s.bannerUnitSmart : s.bannerUnitFixed}
@@ -69,5 +74,12 @@ export function AdBanner({ kind }: { kind: BannerKind }): React.JSX.Element | nu
         onClosed: l.onClosed,
       }}
     />
+  );
+  return box === undefined ? (
+    banner
+  ) : (
+    <View style={box} testID="banner-box">
+      {banner}
+    </View>
   );
 }

@@ -175,9 +175,9 @@ export function repeatRows(workout: FinalWorkoutObjects): WorkoutObject[] {
   });
 }
 
-// The analyses. Histories may log one exercise as "weight" one day and "reps" another: the
-// bests are taken over the workouts that logged it with the type being shown, so every text
-// has the numbers it needs.
+// The analyses. Histories may log one exercise as "weight" one day and "reps" another: as for
+// its bests, the oldest workout holding the exercise gives its type on every analysis screen,
+// and the bests walk every workout holding it.
 
 /** The exercise's type in one workout, or null when the workout does not hold it. */
 export function typeIn(workout: FinalWorkoutObjects, name: string): string | null {
@@ -185,9 +185,15 @@ export function typeIn(workout: FinalWorkoutObjects, name: string): string | nul
   return j >= 0 ? (workout.exerciseTypes[j] ?? null) : null;
 }
 
-export function peaksFor(workouts: readonly FinalWorkoutObjects[], name: string, type: string | null): number[] {
-  const same = workouts.filter((w) => w.exerciseNames.includes(name) && typeIn(w, name) === type);
-  return same.length === 0 ? [] : getPeakWeightsReps(same, name);
+/** The type the oldest workout holding the exercise logged it with; null when none holds it. */
+export function exerciseType(workouts: readonly FinalWorkoutObjects[], name: string): string | null {
+  const oldest = workouts.find((w) => w.exerciseNames.includes(name));
+  return oldest ? typeIn(oldest, name) : null;
+}
+
+/** The exercise's bests over every workout holding it; none when no workout does. */
+export function peaksFor(workouts: readonly FinalWorkoutObjects[], name: string): number[] {
+  return workouts.some((w) => w.exerciseNames.includes(name)) ? getPeakWeightsReps(workouts, name) : [];
 }
 
 const num = (v: number | undefined) => (v === undefined || !Number.isFinite(v) ? 0 : Math.trunc(v));
@@ -203,25 +209,30 @@ export interface ExerciseAnalysisModel {
   bodyHeight: number;
 }
 
-/** The exercise's bests over the history, for the type this workout logged it with. */
-export function analysisPeaks(workouts: readonly FinalWorkoutObjects[], workout: FinalWorkoutObjects, name: string): number[] {
-  return peaksFor(workouts, name, typeIn(workout, name));
+/** What the exercise analysis works out once, when it opens: the exercise's type and its bests. */
+export interface AnalysisPeaks {
+  type: string | null;
+  peaks: number[];
+}
+
+export function analysisPeaks(workouts: readonly FinalWorkoutObjects[], name: string): AnalysisPeaks {
+  return { type: exerciseType(workouts, name), peaks: peaksFor(workouts, name) };
 }
 
 export function exerciseAnalysis(
   workout: FinalWorkoutObjects,
   name: string,
   unit: string,
-  peaks: readonly number[],
+  { type, peaks }: AnalysisPeaks,
 ): ExerciseAnalysisModel {
   const idx = workout.exerciseNames.indexOf(name);
-  const type = idx >= 0 ? workout.exerciseTypes[idx] : null;
   const n = idx >= 0 ? workout.setCounts[idx] : 0;
   const weight = type === 'weight';
   const reps = workout.repsByExercise.get(name) ?? [];
   const weights = workout.weightsByExercise.get(name);
   const sets = Array.from({ length: n }, (_, p) => ({
     label: `Set ${p + 1}`,
+    // A workout that logged a weight exercise without weights lists its repetitions.
     text: weight && weights ? `${num(reps[p])} x ${num(weights[p])} ${unit}` : `${num(reps[p])} reps`,
   }));
   return {
@@ -253,8 +264,8 @@ export function groupCards(workouts: readonly FinalWorkoutObjects[], group: stri
   const exercises = filterFinalWorkoutsByMuscleGroups(workouts, group);
   const last = getLastFilteredExerciseDate(workouts, exercises);
   return exercises.map((name, i) => {
-    const type = typeIn(workouts[last[i]], name);
-    const peaks = peaksFor(workouts, name, type);
+    const type = exerciseType(workouts, name);
+    const peaks = peaksFor(workouts, name);
     const weight = type === 'weight';
     return {
       name,

@@ -57,17 +57,17 @@ export function useEnrolledProgram(program: Program) {
     return db.enrollUser(user, program.code, program.totalDays, program.totalDays);
   };
 
-  const fail = (problem: SaveProblem) => {
-    setDialog(null);
-    setProblem(problemMessage(problem, RESTART_FAILED));
-  };
+  const fail = (problem: SaveProblem) => setProblem(problemMessage(problem, RESTART_FAILED));
 
   /** The restart confirmation's "Restart": the waiting view while the progress is written again. */
   const confirmRestart = () =>
     restartFlow.run(
       () => attemptSave(rewrite),
       (result) => {
-        if (result.kind !== 'ok') return fail(result);
+        if (result.kind !== 'ok') {
+          setDialog(null);
+          return fail(result);
+        }
         // Lowered sets and swapped exercises do not outlive the restart.
         setDays(program.days());
         setDialog((d) => (d === 'restart' ? null : d));
@@ -79,6 +79,7 @@ export function useEnrolledProgram(program: Program) {
     trainFlow.run(
       () => attemptSave(rewrite),
       (result) => {
+        // The notice stays open beneath the message, for another try or "Enroll".
         if (result.kind !== 'ok') return fail(result);
         const fresh = program.days();
         setDays(fresh);
@@ -86,10 +87,11 @@ export function useEnrolledProgram(program: Program) {
       },
     );
 
+  // The top-most dialog goes first: the message over the completion notice.
   useBackHandler(() => {
-    if (dialog === null && problem === null) return false;
-    setDialog(null);
-    setProblem(null);
+    if (problem !== null) setProblem(null);
+    else if (dialog !== null) setDialog(null);
+    else return false;
     return true;
   });
 

@@ -33,7 +33,7 @@ export interface TrainingDayArgs {
   totalDays: number;
 }
 
-/** Whether the bank can offer a swap for the exercise: its group and its name must be known. */
+/** Whether the bank knows the exercise: its group and its name in that group's list. */
 export function swappable(bank: readonly MuscleGroupMap[], name: string, group: string): boolean {
   const g = bank.find((m) => Array.isArray(m[group]));
   const names: unknown = g?.[group];
@@ -127,8 +127,11 @@ export function useTrainingDay({ dayPlan, packageCode, totalDays }: TrainingDayA
 
   const swap = (index: number) => {
     const e = exerciseAt(dayPlan, index);
-    if (e.sets === 0 || !swappable(bank, e.name, e.muscleGroup)) return;
+    if (e.sets === 0) return;
     changeList.add(e.name);
+    // A group or exercise the bank lacks (some program days name them) has no swap at all:
+    // the tap ends here, without the no-changes message.
+    if (!swappable(bank, e.name, e.muscleGroup)) return;
     let change;
     try {
       change = service.changeExercise(e.name, e.muscleGroup, changeList.usedExercises);
@@ -192,7 +195,7 @@ export function useTrainingDay({ dayPlan, packageCode, totalDays }: TrainingDayA
 
   const tiles = Array.from({ length: exerciseCount(dayPlan) }, (_, i) => {
     const e = exerciseAt(dayPlan, i);
-    return { ...e, canSwap: e.sets > 0 && swappable(bank, e.name, e.muscleGroup) };
+    return { ...e, canSwap: e.sets > 0 };
   });
 
   return {

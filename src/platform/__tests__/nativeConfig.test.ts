@@ -71,7 +71,12 @@ describe('the iOS Info.plist', () => {
   it('carries the ads app id, the embedded faces and no microphone text', () => {
     const plist = resolved._internal.modResults.ios.infoPlist;
     expect(plist.GADApplicationIdentifier).toBe(IOS_ID);
-    expect(plist.UIAppFonts).toEqual(['Montserrat_400Regular.ttf', 'Montserrat_500Medium.ttf', 'Montserrat_700Bold.ttf']);
+    expect(plist.UIAppFonts).toEqual([
+      'Montserrat_400Regular.ttf',
+      'Montserrat_500Medium.ttf',
+      'Montserrat_700Bold.ttf',
+      'Yantramanav-Black.latin.ttf',
+    ]);
     expect(plist).not.toHaveProperty('NSMicrophoneUsageDescription');
     expect(plist.NSCameraUsageDescription).toEqual(expect.any(String));
   });

@@ -4,6 +4,9 @@ import type { BannerProps } from './types';
 
 export * from './types';
 
+/** Phones have an ad service; their banners are real ones. */
+export const REAL_BANNERS = true;
+
 export function initializeAds(): Promise<void> {
   return mobileAds()
     .initialize()

@@ -4,6 +4,9 @@ import type { BannerProps } from './types';
 
 export * from './types';
 
+/** The web has no ad service: its banners are placeholders. */
+export const REAL_BANNERS = false;
+
 export async function initializeAds(): Promise<void> {}
 
 /** The web has no ad service: a placeholder of the banner's size keeps the layout. */

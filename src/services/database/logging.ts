@@ -207,7 +207,7 @@ export function logWorkout(db: DocumentDatabase, user: UserRef, logging: Workout
       const stored = program && day !== null ? await storedProgress(tx, user, program.code) : null;
       const doc = await tx.get(path);
       const estimate = estimateFrom(doc, minutes, met);
-      const progress = program && stored && day !== null ? progressFields(program.totalDays, stored, day) : null;
+      const progress = program && stored && day !== null ? progressFields(stored, day) : null;
       if (program && progress) tx.update(packagePath(user, program.code), progress);
       if (program?.restDay) return { estimate, calories: null };
 

@@ -53,19 +53,21 @@ export function trainedDay(totalDays: number, reading: FieldReader): number | nu
 }
 
 /**
- * The three fields that mark `day` done on the progress as stored now (never on the screen's
- * reading, which another tab or device may have overtaken), days already done staying done.
- * When another device has already marked that day, this workout is one more day trained and
- * marks the lowest day still open. Null when every day is done: the stored days, days left and
- * fraction then stay as they are.
+ * The three fields that mark `day` (the reading's next day) done on the progress as stored now,
+ * read in the same transaction. When storage already has that day done, the reading is stale
+ * (this very logging ran twice, or another device logged it): nothing is written, so a stale
+ * reading never marks a second day. Otherwise the stored progress's lowest open day is marked,
+ * which is `day` itself when storage and reading agree and day 1 after a restart elsewhere, so
+ * the done days always run from "1" upward. Null when nothing is to be written.
  */
-export function progressFields(totalDays: number, stored: FieldReader, day: number): DocMap | null {
+export function progressFields(stored: FieldReader, day: number): DocMap | null {
   const days = new Map(asMap(stored.get('DaysMap'), 'DaysMap'));
   const daysLeft = asInteger(stored.get('daysLeft'), 'daysLeft');
   const total = asInteger(stored.get('totalDays'), 'totalDays');
-  let marked: number | null = days.get(String(day)) !== true ? day : null;
-  for (let d = 1; marked === null && d <= totalDays; d++) if (days.get(String(d)) !== true) marked = d;
-  if (marked === null) return null;
+  if (days.get(String(day)) === true) return null;
+  // Open in storage, `day` bounds the search.
+  let marked = 1;
+  while (days.get(String(marked)) === true) marked++;
   days.set(String(marked), true);
   return new Map<string, DocValue>([
     ['DaysMap', days],
@@ -128,7 +130,7 @@ export async function setUpdatedProgress(
   const day = trainedDay(totalDays, reading);
   if (day === null) return;
   await db.runTransaction(async (tx) => {
-    const fields = progressFields(totalDays, await storedProgress(tx, user, code), day);
+    const fields = progressFields(await storedProgress(tx, user, code), day);
     if (fields) tx.update(packagePath(user, code), fields);
   });
 }

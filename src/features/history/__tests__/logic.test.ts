@@ -151,7 +151,7 @@ describe('exercise analysis', () => {
     ['62.5 truncated', [[10, 62.5]], '10 x 62KG', '10 x 62KG'],
   ] as [string, [number, number][], string, string][])('%s', (_name, sets, weightPeak, repsPeak) => {
     const h = one(sets);
-    const model = exerciseAnalysis(h.objects[0], 'Bench Press', 'KG', analysisPeaks(h.objects, h.objects[0], 'Bench Press'));
+    const model = exerciseAnalysis(h.objects[0], 'Bench Press', 'KG', analysisPeaks(h.objects, 'Bench Press'));
     expect(model.peaks).toEqual([`Weight Peak Since First Exercise:  \n ${weightPeak}`, `Reps Peak Since First Exercise:  \n ${repsPeak}`]);
   });
 
@@ -170,7 +170,7 @@ describe('exercise analysis', () => {
       ]),
       logged(['Bench Press', weighed('Chest', later)]),
     );
-    const model = exerciseAnalysis(h.objects[0], 'Bench Press', 'KG', analysisPeaks(h.objects, h.objects[0], 'Bench Press'));
+    const model = exerciseAnalysis(h.objects[0], 'Bench Press', 'KG', analysisPeaks(h.objects, 'Bench Press'));
     expect(model.peaks[0]).toBe(`Weight Peak Since First Exercise:  \n ${expected}KG`);
   });
 
@@ -181,7 +181,7 @@ describe('exercise analysis', () => {
       [8, 70],
       [6, 80],
     ]);
-    const model = exerciseAnalysis(h.objects[0], 'Bench Press', 'LB', analysisPeaks(h.objects, h.objects[0], 'Bench Press'));
+    const model = exerciseAnalysis(h.objects[0], 'Bench Press', 'LB', analysisPeaks(h.objects, 'Bench Press'));
     expect(model.bodyHeight).toBe(680);
     expect(model.sets).toEqual([
       { label: 'Set 1', text: '12 x 60 LB' },
@@ -193,7 +193,7 @@ describe('exercise analysis', () => {
 
   it('a repetitions exercise shows one best over every workout holding it', () => {
     const h = history(logged(['Push Up', counted('Chest', [10, 15])]), logged(['Push Up', counted('Chest', [20, 5])]));
-    const model = exerciseAnalysis(h.objects[0], 'Push Up', 'KG', analysisPeaks(h.objects, h.objects[0], 'Push Up'));
+    const model = exerciseAnalysis(h.objects[0], 'Push Up', 'KG', analysisPeaks(h.objects, 'Push Up'));
     expect(model.peaks).toEqual(['Reps Peak Since First Exercise: \n 20 reps']);
     expect(model.sets.map((s) => s.text)).toEqual(['10 reps', '15 reps']);
   });
@@ -213,35 +213,68 @@ const mixed = () =>
     logged(['Dips', weighed('Triceps', [[5, 25]])]),
   );
 
-describe("a history that changes an exercise's type", () => {
-  it('the analysis of each workout reads its own type, with bests of that type', () => {
-    const h = mixed();
-    const asReps = exerciseAnalysis(h.objects[1], 'Dips', 'KG', analysisPeaks(h.objects, h.objects[1], 'Dips'));
-    expect(asReps.peaks).toEqual(['Reps Peak Since First Exercise: \n 15 reps']);
-    expect(asReps.sets.map((s) => s.text)).toEqual(['15 reps', '12 reps']);
-    const asWeight = exerciseAnalysis(h.objects[2], 'Dips', 'KG', analysisPeaks(h.objects, h.objects[2], 'Dips'));
-    expect(asWeight.peaks).toEqual(['Weight Peak Since First Exercise:  \n 5 x 25KG', 'Reps Peak Since First Exercise:  \n 8 x 10KG']);
-  });
+// The same exercise logged first as "reps", then as "weight", with more repetitions in a weight set.
+const repsFirst = () =>
+  history(
+    logged(['Dips', counted('Triceps', [15, 12])]),
+    logged([
+      'Dips',
+      weighed('Triceps', [
+        [20, 5],
+        [6, 20],
+      ]),
+    ]),
+  );
 
-  it('the group analysis takes the latest type for its card', () => {
-    const h = mixed();
-    expect(groupCards(h.objects, 'Triceps', h.workoutDates, 'KG')).toEqual([
-      {
+describe("a history that changes an exercise's type", () => {
+  it.each([
+    [
+      'weight first, the analysis of a workout that logged it as reps',
+      mixed,
+      1,
+      ['Weight Peak Since First Exercise:  \n 5 x 25KG', 'Reps Peak Since First Exercise:  \n 8 x 10KG'],
+      ['15 reps', '12 reps'],
+    ],
+    [
+      'reps first, the analysis of a workout that logged it with weights',
+      repsFirst,
+      1,
+      ['Reps Peak Since First Exercise: \n 20 reps'],
+      ['20 reps', '6 reps'],
+    ],
+    [
+      'reps first, the analysis of the workout that logged it as reps',
+      repsFirst,
+      0,
+      ['Reps Peak Since First Exercise: \n 20 reps'],
+      ['15 reps', '12 reps'],
+    ],
+  ] as [string, () => ReturnType<typeof history>, number, string[], string[]][])(
+    '%s takes the oldest type, its bests from every workout holding it',
+    (_case, make, w, peaks, sets) => {
+      const h = make();
+      const model = exerciseAnalysis(h.objects[w], 'Dips', 'KG', analysisPeaks(h.objects, 'Dips'));
+      expect(model.peaks).toEqual(peaks);
+      expect(model.sets.map((s) => s.text)).toEqual(sets);
+    },
+  );
+
+  it.each([
+    ['weight first', mixed, 'weight', 'Mar 3, 2021', 'Weight Max Set: 5 x 25 KG', 'Reps Max Set: 8 x 10 KG'],
+    ['reps first', repsFirst, 'reps', 'Mar 2, 2021', '', 'Max Reps: 20 Reps'],
+  ] as [string, () => ReturnType<typeof history>, string, string, string, string][])(
+    'the group analysis types a card by the oldest workout holding it, %s',
+    (_case, make, type, last, weightLine, repsLine) => {
+      const h = make();
+      expect(groupCards(h.objects, 'Triceps', h.workoutDates, 'KG')[0]).toEqual({
         name: 'Dips',
-        type: 'weight',
-        lastDone: 'Last exercise was on Mar 3, 2021',
-        weightLine: 'Weight Max Set: 5 x 25 KG',
-        repsLine: 'Reps Max Set: 8 x 10 KG',
-      },
-      {
-        name: 'Kickback',
-        type: 'weight',
-        lastDone: 'Last exercise was on Mar 2, 2021',
-        weightLine: 'Weight Max Set: 12 x 5 KG',
-        repsLine: 'Reps Max Set: 12 x 5 KG',
-      },
-    ]);
-  });
+        type,
+        lastDone: `Last exercise was on ${last}`,
+        weightLine,
+        repsLine,
+      });
+    },
+  );
 
   it.each([
     ['weight', ['10 x 8 KG', '20 x 6 KG'], ['15 reps', '12 reps'], ['25 x 5 KG']],

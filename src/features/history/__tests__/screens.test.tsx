@@ -238,22 +238,38 @@ describe('one day, the analyses and all sets', () => {
     expect(screen.getByTestId('analysis-body').props.style).toEqual(expect.arrayContaining([{ height: 300 + 95 * 3 }]));
   });
 
-  it('the exercise logged as "reps" in one workout is analysed as such', async () => {
+  it('an exercise logged as "reps" after a weight workout is analysed as a weight exercise, its sets as repetitions', async () => {
     const objects = new DatabaseService().createFinalWorkoutObjects(FINAL, DATES, TIMES);
     await openOn(<ExerciseAnalysis finalWorkoutObjects={objects} workout={objects[1]} exerciseName="Dips" workoutPosition={1} />);
-    expect(await screen.findByText('Reps Peak Since First Exercise: \n 15 reps')).toBeTruthy();
+    expect(await screen.findByText('Weight Peak Since First Exercise:  \n 6 x 20KG')).toBeTruthy();
+    expect(screen.getByText('Reps Peak Since First Exercise:  \n 8 x 10KG')).toBeTruthy();
+    expect(screen.getByText('15 reps')).toBeTruthy();
     expect(screen.getByText('12 reps')).toBeTruthy();
+  });
+
+  it('labels each set in Yantramanav, weight 800, size 18, grey (the embedded Black cut on phones)', async () => {
+    const objects = new DatabaseService().createFinalWorkoutObjects(FINAL, DATES, TIMES);
+    await openOn(<ExerciseAnalysis finalWorkoutObjects={objects} workout={objects[0]} exerciseName="Curl" workoutPosition={0} />);
+    for (const label of ['Set 1', 'Set 2', 'Set 3']) {
+      expect(StyleSheet.flatten(screen.getByText(label).props.style)).toMatchObject({
+        fontFamily: 'Yantramanav-Black',
+        fontWeight: '800',
+        fontSize: 18,
+        color: '#616161',
+      });
+    }
   });
 
   it('the group analysis follows the document, and a card opens every set of its exercise', async () => {
     await openOn(<AnalysisView muscleGroup="Triceps" />);
     expect(await screen.findByText('Last exercise was on Dec 20, 2026')).toBeTruthy();
-    // Latest logged as repetitions.
-    expect(screen.getByText('Max Reps: 15 Reps')).toBeTruthy();
+    // Logged with weights first, as repetitions last: the oldest type names it.
+    expect(screen.getByText('Weight Max Set: 6 x 20 KG')).toBeTruthy();
+    expect(screen.getByText('Reps Max Set: 8 x 10 KG')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: /^Dips/ }));
     const rows = await screen.findAllByTestId(/^all-sets-row-/);
     expect(rows).toHaveLength(2);
-    expect(within(rows[0]).getByText('8 reps')).toBeTruthy();
+    expect(within(rows[0]).getByText('10 x 8 KG')).toBeTruthy();
     expect(within(rows[1]).getByText('15 reps')).toBeTruthy();
   });
 

@@ -1,8 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../../theme';
+import { useScreenFont } from '../../../platform/fonts';
+import { colors, yantramanav } from '../../../theme';
 
 /** One tile of a vertical timeline: a green dot on a green line (none above the first), and its label. */
 export function SetTile({ label, first = true }: { label: string; first?: boolean }) {
+  useScreenFont('Yantramanav');
   return (
     <View style={styles.tile}>
       <View style={styles.axis}>
@@ -20,5 +22,5 @@ const styles = StyleSheet.create({
   axis: { width: 20, marginLeft: 10, height: '100%', alignItems: 'center' },
   line: { flex: 1, width: 4, backgroundColor: 'green' },
   dot: { width: 20, height: 20, borderRadius: 10, backgroundColor: 'green' },
-  label: { marginLeft: 10, color: colors.mutedOnLight, fontSize: 18, fontWeight: '800', textAlign: 'left' },
+  label: { marginLeft: 10, color: colors.mutedOnLight, fontFamily: yantramanav, fontSize: 18, fontWeight: '800', textAlign: 'left' },
 });

@@ -12,8 +12,8 @@ import type { HistoryRoutes } from '../routes';
 /** One exercise of one workout: its bests over the whole history and every set of this workout. */
 export function ExerciseAnalysis({ finalWorkoutObjects, workout, exerciseName }: HistoryRoutes['ExerciseAnalysis']): React.JSX.Element {
   const unit = useUserDocument((d) => d.preferredUnit) ?? '';
-  // The bests are worked out once, when the screen opens; the unit follows the document.
-  const [peaks] = useState(() => analysisPeaks(finalWorkoutObjects, workout, exerciseName));
+  // The type and the bests are worked out once, when the screen opens; the unit follows the document.
+  const [peaks] = useState(() => analysisPeaks(finalWorkoutObjects, exerciseName));
   const model = exerciseAnalysis(workout, exerciseName, unit, peaks);
   return (
     <View style={styles.page}>

@@ -248,7 +248,11 @@ describe('the completion notice', () => {
     back.restore();
   });
 
-  it('a failed write opens no training day and leaves the stopwatch alone', async () => {
+  it.each([
+    ['"Try Again"', () => fireEvent.press(screen.getByLabelText('Try Again'))],
+    ['the back button', (back: ReturnType<typeof fakeBackButton>) => act(() => void back.press())],
+  ])('a failed write says so over the notice, which stays open once %s closes the message; no day opens', async (_how, closeMessage) => {
+    const back = fakeBackButton();
     const env = await enrolledIn('PackageFive5', progressDoc(26, 26, 1.0, 0), {
       service: failing('enrollUser', new DocumentError('permission-denied', 'no')),
     });
@@ -257,8 +261,15 @@ describe('the completion notice', () => {
     const reset = jest.spyOn(env.timer, 'reset');
     fireEvent.press(screen.getByLabelText('Restart'));
     expect(await screen.findByText(RESTART_FAILED)).toBeTruthy();
+    expect(screen.getByText('You have finished this program.')).toBeTruthy();
+    closeMessage(back);
+    await waitFor(() => expect(screen.queryByText(RESTART_FAILED)).toBeNull());
+    expect(screen.getByText('You have finished this program.')).toBeTruthy();
+    expect(screen.getByLabelText('Enroll')).toBeTruthy();
     expect(reset).not.toHaveBeenCalled();
     expect(trainingDays()).toHaveLength(0);
+    expect(await stored(env, 'PackageFive5')).toEqual(plain(progressDoc(26, 26, 1.0, 0)));
+    back.restore();
   });
 });
 

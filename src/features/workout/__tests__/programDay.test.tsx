@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 import type { ProgramDayMap } from '../../../content/programs/ProgramDayMap';
 import { UserDocumentProvider } from '../../../core/store';
 import { SignedInUserProvider } from '../../../core/session';
@@ -9,6 +10,7 @@ import { AppNavigator } from '../../../platform/navigation';
 import { DatabaseService } from '../../../services/database';
 import { docOf, signedInCloud } from '../../../testing/appHarness';
 import { fakeBackButton } from '../../../testing/backButton';
+import { colors } from '../../../theme';
 import { AdCodeinline, AdCodeinlineProvider } from '../../../widgets/AdCodeInline';
 import { ChangeListProvider } from '../changeList';
 import { WorkoutDeps, WorkoutDepsContext } from '../deps';
@@ -39,7 +41,7 @@ const plain = (v: unknown): unknown => (v instanceof Map ? [...v].map(([k, x]) =
 
 let stopwatch: TimerService;
 
-async function openDay(dayPlan = plan()) {
+async function openDay(dayPlan = plan(), ads = new AdCodeinline(new Promise(() => undefined))) {
   const env = await signedInCloud();
   const user = env.user;
   const service = new DatabaseService({ user });
@@ -84,7 +86,7 @@ async function openDay(dayPlan = plan()) {
   };
   render(
     <TimerServiceProvider service={stopwatch}>
-      <AdCodeinlineProvider value={new AdCodeinline(new Promise(() => undefined))}>
+      <AdCodeinlineProvider value={ads}>
         <WorkoutDepsContext.Provider value={deps}>
           <ChangeListProvider>
             <SignedInUserProvider value={user}>
@@ -280,21 +282,97 @@ it('an empty log says so and writes nothing', async () => {
   expect((doc.get('finalWorkouts') as unknown[]).length).toBe(1);
 });
 
-it('a known group swaps within its group and keeps the sets; an unknown one offers no swap, so the tap opens the exercise', async () => {
+it('a known group swaps within its group and keeps the sets', async () => {
   const { dayPlan } = await openDay();
   await toTiles();
-  // Without a swap to offer, "Change" says it is dimmed to screen readers.
-  expect(screen.getByRole('button', { name: 'Change Crunch' }).props.accessibilityState.disabled).toBe(true);
-  expect(screen.getByRole('button', { name: 'Change Drag Curl' }).props.accessibilityState.disabled).toBe(false);
   fireEvent.press(screen.getByLabelText('Change Drag Curl'));
   await advance(10);
   expect(dayPlan.workout[0]).not.toBe('Drag Curl');
   expect(dayPlan.sets[0]).toBe(2);
   expect(screen.getByText(dayPlan.workout[0])).toBeTruthy();
+});
+
+/** The look of a row's "Change": its icon's colour, its word's colour and whether it says it is dimmed. */
+function changeLook(name: string) {
+  const button = screen.getByRole('button', { name: `Change ${name}` });
+  return {
+    icon: within(button).UNSAFE_getByProps({ name: 'autorenew' }).props.color,
+    word: StyleSheet.flatten(within(button).getByText('Change').props.style).color,
+    disabled: button.props.accessibilityState.disabled,
+  };
+}
+
+const ACTIVE = { icon: '#4CAF50', word: colors.white, disabled: false };
+
+it.each([
+  ['whose group the bank lacks', 'Lowe Back', 'Crunch'],
+  ["missing from its group's list", 'Biceps', 'Crunch'],
+])('"Change" on a row with sets left %s is active, and its tap ends silently, the day unchanged', async (_case, group, name) => {
+  const day = plan();
+  day.muscleGroup[1] = group;
+  day.workout[1] = name;
+  const { dayPlan } = await openDay(day);
+  await toTiles();
+  const before = JSON.stringify(dayPlan);
+  expect(changeLook(name)).toEqual(ACTIVE);
+  fireEvent.press(screen.getByLabelText(`Change ${name}`));
+  await advance(1000);
+  expect(JSON.stringify(dayPlan)).toBe(before);
+  // No message, and no exercise overview: the day stays on top with its tiles.
+  expect(screen.queryByText('Sorry, No Changes Available For This Exercise.')).toBeNull();
+  expect(screen.queryByText('Sets: 1')).toBeNull();
+  expect(screen.getByText(name)).toBeTruthy();
+  expect(changeLook(name)).toEqual(ACTIVE);
+});
+
+it('a finished row greys "Change", and a tap on it opens the exercise', async () => {
+  const day = plan();
+  day.sets[1] = 0;
+  await openDay(day);
+  await toTiles();
+  expect(changeLook('Crunch')).toEqual({ icon: 'rgba(255,255,255,0.55)', word: 'rgba(255,255,255,0.55)', disabled: true });
+  expect(changeLook('Drag Curl')).toEqual(ACTIVE);
   fireEvent.press(screen.getByLabelText('Change Crunch'));
-  await advance(10);
-  expect(dayPlan.workout[1]).toBe('Crunch');
-  expect(await screen.findByText('Sets: 1')).toBeTruthy();
+  expect(await screen.findByText('Sets: 0')).toBeTruthy();
+});
+
+/** What each tile's box draws, in order: its card alone, or the card and then the banner's box. */
+function drawnPerTile(count: number): string[][] {
+  const find = (node: unknown, id: string): ReactTestRendererJSON | null => {
+    if (node === null || typeof node !== 'object') return null;
+    if (Array.isArray(node)) return node.map((n) => find(n, id)).find((n) => n !== null) ?? null;
+    const json = node as ReactTestRendererJSON;
+    if (json.props.testID === id) return json;
+    return find(json.children ?? [], id);
+  };
+  return Array.from({ length: count }, (_, i) =>
+    (find(screen.toJSON(), `tile-box-${i}`)?.children ?? []).map((c) =>
+      typeof c === 'string' ? c : c.props.testID === 'banner-box' ? 'banner' : 'card',
+    ),
+  );
+}
+
+const fourTiles = () => {
+  const day = plan();
+  day.workout.push('Hammer Curls', 'Crunch');
+  day.muscleGroup.push('Biceps', 'Abs');
+  day.type.push('weight', 'reps');
+  day.sets.push(2, 2);
+  day.setsTemp.push(2, 2);
+  day.reps.push(10, 10);
+  day.imgPath1.push('', '');
+  day.imgPath2.push('', '');
+  return day;
+};
+
+it('with no banner yet, the third tile draws nothing under its card; once the ad service is ready its banner stands there', async () => {
+  let ready!: () => void;
+  await openDay(fourTiles(), new AdCodeinline(new Promise<void>((r) => (ready = r))));
+  await toTiles();
+  expect(drawnPerTile(4)).toEqual([['card'], ['card'], ['card'], ['card']]);
+  await act(async () => ready());
+  expect(drawnPerTile(4)).toEqual([['card'], ['card'], ['card', 'banner'], ['card']]);
+  expect(within(screen.getByTestId('banner-box')).getByTestId('banner-ad')).toBeTruthy();
 });
 
 it('a lost connection shows its dialog, writes nothing and keeps the log for another try', async () => {

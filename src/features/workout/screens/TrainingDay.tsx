@@ -56,7 +56,7 @@ export function TrainingDay(props: TrainingDayArgs): React.JSX.Element {
         {day.tiles.map((t) => {
           const finished = t.sets === 0;
           return (
-            <View key={t.index}>
+            <View key={t.index} testID={`tile-box-${t.index}`}>
               {/* One control per tile: the tile's press lies under its content, and "Change" is a sibling of it. */}
               <View style={styles.tile}>
                 <Pressable
@@ -117,11 +117,8 @@ export function TrainingDay(props: TrainingDayArgs): React.JSX.Element {
                   </View>
                 </View>
               </View>
-              {t.index === 2 ? (
-                <View style={styles.banner}>
-                  <AdBanner kind="smart" />
-                </View>
-              ) : null}
+              {/* Without a banner the box takes no room: the tiles keep their even gaps. */}
+              {t.index === 2 ? <AdBanner kind="smart" box={styles.banner} /> : null}
             </View>
           );
         })}

@@ -88,43 +88,6 @@ describe('marking a day done', () => {
     ]);
   });
 
-  it("two loggings from the same reading mark two days: the second finds the first's day done", async () => {
-    const { db, service, reading } = await enrolled(21);
-    const snap = await reading();
-    await Promise.all([service.setUpdatedProgress(USER, CODE, 21, snap), service.setUpdatedProgress(USER, CODE, 21, snap)]);
-    const doc = await read(db, PATH);
-    expect([doc.get('daysLeft'), doc.get('percentCompleted')]).toEqual([19, 0.1]);
-    expect(plain(doc.get('DaysMap'))).toEqual(plain(m(days(21, 2))));
-  });
-
-  it('a stale reading never undoes days logged since: they stay done and the counts go on from them', async () => {
-    const { db, service, reading } = await enrolled(28);
-    const stale = await reading();
-    await service.setUpdatedProgress(USER, CODE, 28, stale);
-    await service.setUpdatedProgress(USER, CODE, 28, await reading());
-    await service.setUpdatedProgress(USER, CODE, 28, stale);
-    const doc = await read(db, PATH);
-    expect(plain(doc.get('DaysMap'))).toEqual(plain(m(days(28, 3))));
-    expect([doc.get('daysLeft'), doc.get('percentCompleted')]).toEqual([25, 0.11]);
-  });
-
-  it('marks the day the reading showed when it is still open in the stored progress', async () => {
-    const { db, service, reading } = await enrolled(5, { daysLeft: 2, DaysMap: days(5, 3) });
-    const showedDayFour = await reading();
-    // Another device started the program over meanwhile.
-    await service.enrollUser(USER, CODE, 5, 5);
-    await service.setUpdatedProgress(USER, CODE, 5, showedDayFour);
-    const doc = await read(db, PATH);
-    expect(plain(doc.get('DaysMap'))).toEqual([
-      ['1', false],
-      ['2', false],
-      ['3', false],
-      ['4', true],
-      ['5', false],
-    ]);
-    expect([doc.get('daysLeft'), doc.get('percentCompleted')]).toEqual([4, 0.2]);
-  });
-
   it('fails with "not-found" when the stored progress is gone, writing nothing', async () => {
     const { reading } = await enrolled(3);
     const { db, storage } = embedded();
@@ -179,6 +142,34 @@ describe('marking a day done', () => {
     const before = storage.dump();
     await expect(service.setUpdatedProgress(USER, CODE, 3, partial)).rejects.toThrow(`no ${missing}`);
     expect(storage.dump()).toEqual(before);
+  });
+});
+
+describe('marking a day from a reading that storage has moved past', () => {
+  // The reading names the day trained; storage, as the write finds it, decides what is written.
+  it.each([
+    // case, program days, days done in the reading, in storage at the write, calls, done after, days left, fraction
+    ['two calls from one reading', 28, 2, 2, 2, 3, 25, 0.11],
+    ['a reading two days behind', 28, 1, 3, 1, 3, 25, 0.11],
+    ['a reading with every day open, storage one day on', 21, 0, 1, 1, 1, 20, 0.05],
+    ['a restart elsewhere: storage starts over while the reading shows days 1 to 3', 5, 3, 0, 1, 1, 4, 0.2],
+  ])('%s', async (_case, total, readingDone, storedDone, calls, doneAfter, daysLeft, percent) => {
+    const { db, service, reading } = await enrolled(total, { daysLeft: total - readingDone, DaysMap: days(total, readingDone) });
+    const snap = await reading();
+    if (storedDone === 0) await service.enrollUser(USER, CODE, total, total);
+    else
+      await db.updateDoc(
+        PATH,
+        m({
+          daysLeft: total - storedDone,
+          percentCompleted: Math.round((storedDone / total) * 100) / 100,
+          DaysMap: days(total, storedDone),
+        }),
+      );
+    await Promise.all(Array.from({ length: calls }, () => service.setUpdatedProgress(USER, CODE, total, snap)));
+    const doc = await read(db, PATH);
+    expect(plain(doc.get('DaysMap'))).toEqual(plain(m(days(total, doneAfter))));
+    expect([doc.get('daysLeft'), doc.get('percentCompleted')]).toEqual([daysLeft, percent]);
   });
 });
 

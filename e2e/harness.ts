@@ -149,7 +149,10 @@ export function visibleText(page: Page, text: string | RegExp) {
 
 /** Drags the open bottom sheet down by its handle, the way a finger would. */
 export async function dragSheetDown(page: Page, dy = 400): Promise<void> {
-  const handle = (await page.getByTestId('sheet-handle').filter({ visible: true }).boundingBox())!;
+  const grip = page.getByTestId('sheet-handle').filter({ visible: true });
+  // A hover waits for the handle to stand still: a sheet still sliding in moves from under the pointer.
+  await grip.hover();
+  const handle = (await grip.boundingBox())!;
   const x = handle.x + handle.width / 2;
   await page.mouse.move(x, handle.y + handle.height / 2);
   await page.mouse.down();

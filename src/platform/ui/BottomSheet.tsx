@@ -1,7 +1,8 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import { Animated, Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useEscapeKey } from '../keys';
+import { ModalLayer } from './layer';
 
 /** A drag down past this share of the sheet's height, or a quick flick, closes it. */
 export const CLOSE_SHARE = 0.25;
@@ -29,6 +30,8 @@ export function BottomSheet({ visible, title, onClose, heightShare, closeLabel =
   const { height: windowHeight } = useWindowDimensions();
   const height = windowHeight * heightShare;
   const drag = useRef(new Animated.Value(0)).current;
+  // The keyboard's focus starts among the sheet's own controls, not on the close area above it.
+  const content = useRef<View>(null);
   const latestClose = useRef(onClose);
   latestClose.current = onClose;
 
@@ -56,12 +59,13 @@ export function BottomSheet({ visible, title, onClose, heightShare, closeLabel =
   );
 
   return (
-    <Modal
-      transparent
+    <ModalLayer
       visible={visible}
       animationType="slide"
-      onRequestClose={Platform.OS === 'web' ? undefined : onClose}
-      aria-label={WEB ? title : undefined}
+      onRequestClose={onClose}
+      label={WEB ? title : undefined}
+      layer="sheet"
+      focusStart={content}
     >
       <GestureHandlerRootView style={styles.dim}>
         {/* The dialog holds the area above the sheet too, so that its "close" stays reachable. */}
@@ -83,12 +87,14 @@ export function BottomSheet({ visible, title, onClose, heightShare, closeLabel =
               <View style={styles.handleRow} testID="sheet-handle">
                 <View style={styles.handle} />
               </View>
-              <View style={styles.content}>{children}</View>
+              <View style={styles.content} ref={content}>
+                {children}
+              </View>
             </Animated.View>
           </GestureDetector>
         </View>
       </GestureHandlerRootView>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openApp, seedSignedIn, Session, signInWithNewAccount, tap, visibleText } from './harness';
+import { openApp, seedSignedIn, Session, signInWithNewAccount, tap, visibleText, waitForDocument } from './harness';
 import { questionnaireDone } from './fixtures';
 
 let s: Session | null = null;
@@ -30,6 +30,8 @@ interface Focused {
   name: string;
   /** The name of the dialog it is in, or null behind every dialog. */
   dialog: string | null;
+  /** Whether it is checked, for a radio. */
+  checked?: boolean;
 }
 
 // Plain text: a compiled function would bring helpers the page does not have.
@@ -38,7 +40,8 @@ const FOCUSED = `(() => {
   if (!e || e === document.body) return { name: '', dialog: null };
   const d = e.closest('[role="dialog"]');
   const name = (e.getAttribute('aria-label') || e.getAttribute('placeholder') || e.textContent || '').replace(/\\s+/g, ' ').trim();
-  return { name, dialog: d ? d.getAttribute('aria-label') : null };
+  const checked = e.getAttribute('role') === 'radio' ? e.getAttribute('aria-checked') === 'true' : undefined;
+  return { name, dialog: d ? d.getAttribute('aria-label') : null, checked };
 })()`;
 
 const focused = (page: Page) => page.evaluate(FOCUSED) as Promise<Focused>;
@@ -165,4 +168,57 @@ it('a sheet holds the focus, a dialog over it holds it in turn, and each gives i
   await page.keyboard.press('Escape');
   await page.getByRole('dialog', { name: sheet }).waitFor({ state: 'detached' });
   expect(await focused(page)).toEqual({ name: 'Add manually', dialog: null });
+});
+
+describe("a picker's column is one Tab stop whose keys move the choice", () => {
+  it('the weight picker: its weights, its units, then the buttons', async () => {
+    const page = await openEditForm();
+    await openWithKeyboard(page, byId(page, 'weight-card'));
+    const start = await focused(page);
+    expect(start).toMatchObject({ dialog: 'Please Select Your Weight', checked: true });
+    // Four stops, and round to the chosen weight again.
+    expect((await roundOf(page, 'Tab')).map((f) => f.name)).toEqual(['KG', 'Cancel', 'Confirm', start.name]);
+  });
+
+  it('the height picker: the arrow, Home, End and page keys move the choice and the focus', async () => {
+    const page = await openEditForm();
+    await openWithKeyboard(page, byId(page, 'height-card'));
+    const dialog = 'Please Select Your Height';
+    for (const [key, height] of [
+      ['ArrowUp', '150'],
+      ['PageDown', '160'],
+      ['End', '220'],
+      ['ArrowDown', '220'],
+      ['PageUp', '210'],
+      ['ArrowUp', '209'],
+      ['Home', '150'],
+    ]) {
+      await page.keyboard.press(key);
+      expect(await focused(page)).toEqual({ name: height, checked: true, dialog });
+    }
+  });
+
+  it('from inside the age picker, ArrowDown and "Confirm" store another age', async () => {
+    const page = await openEditForm();
+    await openWithKeyboard(page, byId(page, 'age-card'));
+    // It opens on the first age, and says it is the chosen one.
+    expect(await focused(page)).toEqual({ name: '16', checked: true, dialog: 'Please Select Your age' });
+    // Down one, then past "Years" and "Cancel" to "Confirm".
+    for (const key of ['ArrowDown', 'Tab', 'Tab', 'Tab', 'Enter']) await page.keyboard.press(key);
+    expect(await focused(page)).toEqual({ name: 'Age: 17', dialog: null });
+    await byId(page, 'save-button').click();
+    await waitForDocument(page, ['users', UID], (d) => d.age === 17);
+  });
+
+  it("a dropdown's list: ArrowDown marks the next entry and Enter chooses it", async () => {
+    const page = await openEditForm();
+    await openWithKeyboard(page, byId(page, 'goal-dropdown'));
+    const dialog = 'Select Your Fitness Goal';
+    expect(await focused(page)).toEqual({ name: 'Build Muscles', dialog, checked: true });
+    expect((await roundOf(page, 'Tab')).map((f) => f.name)).toEqual(['Build Muscles']);
+    await page.keyboard.press('ArrowDown');
+    expect(await focused(page)).toEqual({ name: 'Loose Weight', dialog, checked: true });
+    await page.keyboard.press('Enter');
+    expect(await focused(page)).toEqual({ name: `${dialog}: Loose Weight`, dialog: null });
+  });
 });

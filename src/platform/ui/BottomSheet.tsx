@@ -1,8 +1,10 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import { Animated, BackHandler, Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, BackHandler, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useEscapeKey } from '../keys';
 import { useScreenOnTop } from '../screenOnTop';
+import { openFocusLayer } from './focusTrap';
+import { ModalLayer } from './layer';
 
 /** A drag down past this share of the sheet's height, or a quick flick, closes it. */
 export const CLOSE_SHARE = 0.25;
@@ -48,6 +50,8 @@ export function BottomSheet({
   const drag = useRef(new Animated.Value(0)).current;
   // The slide in of a sheet drawn in place (the modal layer slides its own): it starts below.
   const rise = useRef(new Animated.Value(height)).current;
+  // The keyboard's focus starts among the sheet's own controls, not on the close area above it.
+  const content = useRef<View>(null);
   const latestClose = useRef(onClose);
   latestClose.current = onClose;
   const onTop = useScreenOnTop();
@@ -77,7 +81,7 @@ export function BottomSheet({
     return () => sub.remove();
   }, [inPlace, visible, onTop]);
 
-  const dialogRef = useInPlaceFocus(inPlace && visible && onTop);
+  const dialogRef = useInPlaceFocus(inPlace && visible && onTop, content);
 
   const pan = useMemo(
     () =>
@@ -118,7 +122,9 @@ export function BottomSheet({
             <View style={styles.handleRow} testID="sheet-handle">
               <View style={styles.handle} />
             </View>
-            <View style={styles.content}>{children}</View>
+            <View style={styles.content} ref={content}>
+              {children}
+            </View>
           </Animated.View>
         </GestureDetector>
       </View>
@@ -127,35 +133,29 @@ export function BottomSheet({
 
   if (inPlace) return visible ? body : null;
   return (
-    <Modal
-      transparent
+    <ModalLayer
       visible={visible}
       animationType="slide"
-      onRequestClose={Platform.OS === 'web' ? undefined : onClose}
-      aria-label={WEB ? title : undefined}
+      onRequestClose={onClose}
+      label={WEB ? title : undefined}
+      layer="sheet"
+      focusStart={content}
     >
       {body}
-    </Modal>
+    </ModalLayer>
   );
 }
 
-type Focusable = { focus?(): void; contains?(n: unknown): boolean; querySelector?(s: string): Focusable | null };
-
 /**
- * On the web, what the modal layer does for a sheet drawn in place: the focus moves into the
- * sheet when it opens or is uncovered, and back to where it was when it closes.
+ * On the web, what the modal layer does for a sheet drawn in place: it holds the keyboard's focus
+ * while it is open and on top, and gives it back when it closes or is covered.
  */
-function useInPlaceFocus(active: boolean) {
+function useInPlaceFocus(active: boolean, start: React.RefObject<View | null>) {
   const ref = useRef<View>(null);
   useEffect(() => {
-    if (!WEB || !active || typeof document === 'undefined') return;
-    const before = document.activeElement as Focusable | null;
-    const sheet = ref.current as unknown as Focusable | null;
-    sheet?.querySelector?.('[tabindex="0"], input, textarea, button')?.focus?.();
-    return () => {
-      if (before && document.contains(before as unknown as Node)) before.focus?.();
-    };
-  }, [active]);
+    if (!WEB || !active || typeof document === 'undefined' || !ref.current) return;
+    return openFocusLayer(ref.current as unknown as HTMLElement, { start: start.current as unknown as HTMLElement | null, layer: 'sheet' });
+  }, [active, start]);
   return ref;
 }
 

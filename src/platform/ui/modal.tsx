@@ -1,6 +1,6 @@
 import React from 'react';
-import { Modal, Platform } from 'react-native';
 import { useEscapeKey } from '../keys';
+import { ModalLayer } from './layer';
 
 export interface DialogModalProps {
   visible: boolean;
@@ -17,20 +17,13 @@ const nothing = () => undefined;
 
 /**
  * A modal dialog layer named by `label`. On the web the page's Escape closes it through the one
- * Escape stack (so only the top-most dialog closes), not through the modal's own key listener.
+ * Escape stack (so only the top-most dialog closes), and it holds the keyboard focus while open.
  */
 export function DialogModal({ visible, label, onClose, animationType = 'fade', testID, children }: DialogModalProps): React.JSX.Element {
   useEscapeKey(onClose, { active: visible });
   return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType={animationType}
-      onRequestClose={Platform.OS === 'web' ? undefined : (onClose ?? nothing)}
-      aria-label={label}
-      testID={testID}
-    >
+    <ModalLayer visible={visible} label={label} animationType={animationType} onRequestClose={onClose ?? nothing} testID={testID}>
       {children}
-    </Modal>
+    </ModalLayer>
   );
 }

@@ -1,7 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DialogModal } from '../../platform/ui/modal';
 import { colors, font } from '../../theme';
+import { useRovingColumn } from './columnKeys';
 
 export interface ColumnPickerProps {
   visible: boolean;
@@ -20,11 +21,13 @@ const ACCENT = colors.accentOnLight;
 /** A multi-column picker dialog that opens on the first entry of every column. */
 export function ColumnPicker({ visible, title, columns, onConfirm, onCancel, testID }: ColumnPickerProps): React.JSX.Element {
   const [chosen, setChosen] = useState<number[]>(() => columns.map(() => 0));
-  // Back to the first entries each time it opens, not when the owner merely rebuilds.
-  const count = columns.length;
-  useEffect(() => {
-    if (visible) setChosen(Array.from({ length: count }, () => 0));
-  }, [visible, count]);
+  // Back to the first entries each time it opens, not when the owner merely rebuilds; in the
+  // opening drawing itself, so that the focus starts on the entry shown as chosen.
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setChosen(columns.map(() => 0));
+  }
 
   const shown = columns.map((entries, c) => ({ entries, c })).filter(({ entries }) => !(entries.length === 1 && entries[0] === ''));
 
@@ -37,30 +40,14 @@ export function ColumnPicker({ visible, title, columns, onConfirm, onCancel, tes
           </Text>
           <View style={styles.columns}>
             {shown.map(({ entries, c }) => (
-              <ScrollView
+              <Column
                 key={c}
-                style={styles.column}
-                contentContainerStyle={styles.columnContent}
-                accessibilityRole="radiogroup"
-                accessibilityLabel={shown.length > 1 ? `${title}, column ${c + 1}` : title}
-              >
-                {entries.map((entry, i) => {
-                  const on = chosen[c] === i;
-                  return (
-                    <Pressable
-                      key={entry}
-                      testID={`${testID}-col${c}-${entry}`}
-                      accessibilityRole="radio"
-                      accessibilityLabel={entry}
-                      aria-checked={on}
-                      onPress={() => setChosen((prev) => prev.map((x, k) => (k === c ? i : x)))}
-                      style={styles.entry}
-                    >
-                      <Text style={[styles.entryText, on && styles.entryOn]}>{entry}</Text>
-                    </Pressable>
-                  );
-                })}
-              </ScrollView>
+                entries={entries}
+                chosen={chosen[c] ?? 0}
+                onChoose={(i) => setChosen((prev) => prev.map((x, k) => (k === c ? i : x)))}
+                label={shown.length > 1 ? `${title}, column ${c + 1}` : title}
+                testID={`${testID}-col${c}`}
+              />
             ))}
           </View>
           <View style={styles.actions}>
@@ -79,6 +66,49 @@ export function ColumnPicker({ visible, title, columns, onConfirm, onCancel, tes
         </View>
       </View>
     </DialogModal>
+  );
+}
+
+/** One column of entries: a radio group, one Tab stop whose arrow keys move the choice. */
+function Column({
+  entries,
+  chosen,
+  onChoose,
+  label,
+  testID,
+}: {
+  entries: readonly string[];
+  chosen: number;
+  onChoose(i: number): void;
+  label: string;
+  testID: string;
+}) {
+  const entry = useRovingColumn(entries.length, chosen, onChoose);
+  return (
+    <ScrollView
+      style={styles.column}
+      contentContainerStyle={styles.columnContent}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={label}
+    >
+      {entries.map((text, i) => {
+        const on = chosen === i;
+        return (
+          <Pressable
+            key={text}
+            testID={`${testID}-${text}`}
+            accessibilityRole="radio"
+            accessibilityLabel={text}
+            aria-checked={on}
+            onPress={() => onChoose(i)}
+            style={styles.entry}
+            {...entry(i)}
+          >
+            <Text style={[styles.entryText, on && styles.entryOn]}>{text}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
   );
 }
 

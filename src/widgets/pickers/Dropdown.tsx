@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DialogModal } from '../../platform/ui/modal';
 import { colors, font } from '../../theme';
+import { useRovingColumn } from './columnKeys';
 
 export interface DropdownProps {
   hint: string;
@@ -15,9 +16,17 @@ export interface DropdownProps {
 
 const holdTap = () => undefined;
 
-/** A field that opens the list of its options and reports the one tapped. */
+/** A field that opens the list of its options and reports the one chosen. */
 export function Dropdown({ hint, value, options, onSelect, testID }: DropdownProps): React.JSX.Element {
   const [open, setOpen] = useState(false);
+  // The entry marked in the open list: the field's own at first; the arrow keys move it, and
+  // Enter, Space or a tap on an entry chooses it.
+  const [marked, setMarked] = useState(-1);
+  const entry = useRovingColumn(options.length, marked >= 0 ? marked : 0, setMarked);
+  const openList = () => {
+    setMarked(value === null ? -1 : options.indexOf(value));
+    setOpen(true);
+  };
   return (
     <View>
       <Pressable
@@ -25,7 +34,7 @@ export function Dropdown({ hint, value, options, onSelect, testID }: DropdownPro
         accessibilityRole="button"
         // The hint names the field; a chosen entry is read after it, as it shows.
         accessibilityLabel={value === null ? hint : `${hint}: ${value}`}
-        onPress={() => setOpen(true)}
+        onPress={openList}
         style={styles.field}
       >
         <Text style={[styles.text, value === null && styles.hint]}>{value ?? hint}</Text>
@@ -43,14 +52,15 @@ export function Dropdown({ hint, value, options, onSelect, testID }: DropdownPro
                   testID={`${testID}-option-${i}`}
                   accessibilityRole="radio"
                   accessibilityLabel={o}
-                  aria-checked={o === value}
+                  aria-checked={i === marked}
                   onPress={() => {
                     setOpen(false);
                     onSelect(o);
                   }}
                   style={styles.option}
+                  {...entry(i)}
                 >
-                  <Text style={[styles.optionText, o === value && styles.optionOn]}>{o}</Text>
+                  <Text style={[styles.optionText, i === marked && styles.optionOn]}>{o}</Text>
                 </Pressable>
               ))}
             </ScrollView>

@@ -1,0 +1,128 @@
+import type { EscapeLayer } from '../keys';
+
+// The web's keyboard focus for modal layers: a layer takes the focus when it opens, keeps Tab
+// and Shift+Tab among its own controls, and hands the focus back to its opener when it closes.
+// Only the top-most layer holds it, ranked as the Escape stack ranks them.
+
+interface Layer {
+  rank: number;
+  box: HTMLElement;
+  /** Where the focus starts: its first control, else the box's first. */
+  start: HTMLElement | null;
+  opener: HTMLElement | null;
+  /** The last element inside that had the focus, to go back to. */
+  last: HTMLElement | null;
+}
+
+const RANK: Record<EscapeLayer, number> = { sheet: 0, dialog: 1 };
+const layers: Layer[] = [];
+/** Layers closed in the commit now ending, still drawn while they fade. */
+const closing: Layer[] = [];
+
+const FOCUSABLE = 'a[href], button, input, select, textarea, iframe, [tabindex], [contenteditable="true"]';
+
+/** The elements Tab stops at inside `root`, in page order. */
+function tabStops(root: HTMLElement): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (el) =>
+      el.tabIndex >= 0 &&
+      !(el as HTMLButtonElement).disabled &&
+      el.getClientRects().length > 0 &&
+      getComputedStyle(el).visibility !== 'hidden',
+  );
+}
+
+function top(): Layer | null {
+  let found: Layer | null = null;
+  for (const l of layers) if (!found || l.rank >= found.rank) found = l;
+  return found;
+}
+
+function enter(layer: Layer): void {
+  const first = (layer.start && tabStops(layer.start)[0]) || tabStops(layer.box)[0] || layer.box;
+  first.focus();
+}
+
+/** Back to where the focus was in the layer, or to its start. */
+function resume(layer: Layer): void {
+  if (layer.last?.isConnected && layer.box.contains(layer.last)) layer.last.focus();
+  else enter(layer);
+}
+
+/** The stop after (or before) the focused element, going round at the ends. */
+function nextStop(stops: HTMLElement[], at: Element | null, box: HTMLElement, back: boolean): HTMLElement {
+  if (!at || !box.contains(at)) return back ? stops[stops.length - 1] : stops[0];
+  if (back) {
+    const before = stops.filter((s) => s !== at && at.compareDocumentPosition(s) & Node.DOCUMENT_POSITION_PRECEDING);
+    return before[before.length - 1] ?? stops[stops.length - 1];
+  }
+  return stops.find((s) => s !== at && at.compareDocumentPosition(s) & Node.DOCUMENT_POSITION_FOLLOWING) ?? stops[0];
+}
+
+function onKeyDown(e: Event) {
+  const event = e as KeyboardEvent;
+  if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
+  const layer = top();
+  if (!layer) return;
+  event.preventDefault();
+  const stops = tabStops(layer.box);
+  if (stops.length === 0) layer.box.focus();
+  else nextStop(stops, document.activeElement, layer.box, event.shiftKey).focus();
+}
+
+// Focus that lands behind the top layer (a script, a late hand-back) goes back into it.
+function onFocusIn(event: Event) {
+  const layer = top();
+  const target = event.target;
+  if (!layer || !(target instanceof HTMLElement)) return;
+  if (layer.box.contains(target)) {
+    layer.last = target;
+    return;
+  }
+  resume(layer);
+}
+
+function listen(on: boolean) {
+  const method = on ? 'addEventListener' : 'removeEventListener';
+  // Heard on the way down, before any control of the layer sees the key.
+  document[method]('keydown', onKeyDown, true);
+  document[method]('focusin', onFocusIn, true);
+}
+
+/**
+ * Opens a focus layer on `box` (focused itself when it holds no control); the returned
+ * function closes it and gives the focus back to the element that had it before.
+ */
+export function openFocusLayer(box: HTMLElement, options: { start?: HTMLElement | null; layer?: EscapeLayer } = {}): () => void {
+  const had = document.activeElement;
+  // A dialog that replaces a closing one (a picker's error message, say) hands back to its opener.
+  const replaced = closing.find((l) => had && l.box.contains(had));
+  const opener = replaced ? replaced.opener : had instanceof HTMLElement && had !== document.body ? had : null;
+  const layer: Layer = { rank: RANK[options.layer ?? 'dialog'], box, start: options.start ?? null, opener, last: null };
+  if (layers.length === 0) listen(true);
+  layers.push(layer);
+  if (top() === layer) enter(layer);
+  return () => {
+    const i = layers.indexOf(layer);
+    if (i >= 0) layers.splice(i, 1);
+    if (layers.length === 0) listen(false);
+    closing.push(layer);
+    // After the commit that closes it: React puts the focus back on the element it found
+    // focused before its changes, which is still in the fading box.
+    queueMicrotask(() => {
+      closing.splice(closing.indexOf(layer), 1);
+      handBack(box, opener);
+    });
+  };
+}
+
+function handBack(box: HTMLElement, opener: HTMLElement | null) {
+  // Focus that has already moved on (to a newer layer, a new screen) stays where it is.
+  const at = document.activeElement;
+  if (at && at !== document.body && !box.contains(at)) return;
+  const below = top();
+  if (opener?.isConnected && (!below || below.box.contains(opener))) opener.focus();
+  if (opener && document.activeElement === opener) return;
+  if (below) resume(below);
+  else if (at instanceof HTMLElement && box.contains(at)) at.blur();
+}

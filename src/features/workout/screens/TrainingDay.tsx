@@ -68,32 +68,16 @@ export function TrainingDay(props: TrainingDayArgs): React.JSX.Element {
                 />
                 <View style={styles.tileRow} pointerEvents="box-none">
                   <View pointerEvents="none" style={{ flexDirection: 'row' }}>
-                    {t.halves ? (
-                      <>
-                        <ExercisePicture
-                          uri={t.image1}
-                          name=""
-                          group={t.muscleGroup}
-                          decorative
-                          style={{ width: width * 0.2, height: 110 }}
-                        />
-                        <ExercisePicture
-                          uri={t.image2}
-                          name=""
-                          group={t.muscleGroup}
-                          decorative
-                          style={{ width: width * 0.2, height: 110 }}
-                        />
-                      </>
-                    ) : (
+                    {(t.halves ? [t.image1, t.image2] : [t.image1]).map((uri, i) => (
                       <ExercisePicture
-                        uri={t.image1}
+                        key={i}
+                        uri={uri}
                         name=""
                         group={t.muscleGroup}
                         decorative
-                        style={{ width: width * 0.4, height: 110 }}
+                        style={{ width: width * (t.halves ? 0.2 : 0.4), height: 110 }}
                       />
-                    )}
+                    ))}
                   </View>
                   <View style={styles.tileColumn} pointerEvents="box-none">
                     <View style={styles.tileTexts} pointerEvents="none">

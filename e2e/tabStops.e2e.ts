@@ -105,6 +105,9 @@ it("on the food day view every Tab stop is in sight, and a row's Delete opens fr
   });
   expect(Object.keys(((doc.foodLog as Json[])[0][TODAY] as Record<string, Json>).Breakfast)).toEqual(['Egg']);
   await page.getByTestId('food-row-Apple').waitFor({ state: 'detached' });
+  // The focus went on to the next row, not back to the top of the page.
+  await page.waitForFunction(() => document.activeElement?.textContent?.includes('Egg') ?? false);
+  expect((await focused(page)).inSight).toBe(true);
 });
 
 it("on Saved Workouts every Tab stop is in sight, and a row's Delete opens from the keyboard", async () => {

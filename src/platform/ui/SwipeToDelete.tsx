@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AccessibilityActionEvent, LayoutChangeEvent, Platform, Pressable, StyleProp, View, ViewStyle } from 'react-native';
 import ReanimatedSwipeable, { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
@@ -65,6 +65,23 @@ export function SwipeToDelete({
     node(button)?.focus();
   }, [phase]);
 
+  // A row that goes while it holds the focus (deleted from the keyboard) hands it to the next row
+  // in sight, or the one before, rather than losing it to the page. Still in the page here.
+  useLayoutEffect(() => {
+    if (!WEB) return;
+    const own = node(row);
+    return () => {
+      if (!own || !own.contains(document.activeElement)) return;
+      const rows = Array.from(document.querySelectorAll<HTMLElement>('[data-swipe-row]'));
+      const at = rows.indexOf(own);
+      const order = [...rows.slice(at + 1), ...rows.slice(0, Math.max(at, 0)).reverse()];
+      setTimeout(() => {
+        if (document.activeElement && document.activeElement !== document.body) return;
+        order.find((r) => r.isConnected && r.getClientRects().length > 0)?.focus();
+      }, 0);
+    };
+  }, []);
+
   // A closing action must not take the focus with it into hiding.
   const keepFocus = () => {
     if (WEB && node(button)?.contains(document.activeElement)) node(row)?.focus();
@@ -99,7 +116,7 @@ export function SwipeToDelete({
   };
 
   const rowProps: object = WEB
-    ? { focusable: true, onKeyDown, 'aria-keyshortcuts': 'Delete' }
+    ? { focusable: true, onKeyDown, 'aria-keyshortcuts': 'Delete', dataSet: { swipeRow: '' } }
     : {
         accessible: true,
         accessibilityActions: [{ name: DELETE_ACTION, label }],

@@ -1,7 +1,9 @@
 // Builds the web exports the browser tests drive: on-device cloud, probe and food service on the test server.
-const { exportWeb } = require('./tools');
+const { exportWeb, SERVICES_ORIGIN } = require('./tools');
 
-const origin = `http://127.0.0.1:${Number(process.env.E2E_PORT || 8765)}`;
+// The services' host is a name the browser maps to the test server's port of each run (see
+// `launchBrowser`), so one export serves any port and two runs on one machine never meet.
+const origin = SERVICES_ORIGIN;
 const settings = {
   APP_CLOUD_CONFIG: '',
   APP_PROBE_HOST: `${origin}/probe`,

@@ -1,10 +1,8 @@
-import { Browser, chromium, Route } from 'playwright-core';
-import { DIST, E2E_PORT, watchPageErrors } from './harness';
+import { Browser, Route } from 'playwright-core';
+import { DIST, E2E_PORT, launchBrowser, throttleCpu, watchPageErrors } from './harness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startServer } = require('./server');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { findChromium, CHROMIUM_ARGS } = require('./tools');
 
 let browser: Browser | null = null;
 let server: { origin: string; close(): Promise<void> } | null = null;
@@ -17,10 +15,11 @@ afterEach(async () => {
 
 it('draws the sign-in screen in the system face while the fonts are held back, then swaps Montserrat in', async () => {
   server = await startServer({ root: DIST, port: E2E_PORT });
-  browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  browser = await launchBrowser(server!.origin);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const pageErrors = watchPageErrors(context);
   const page = await context.newPage();
+  await throttleCpu(context, page);
   const fonts: string[] = [];
   const held: Route[] = [];
   await page.route(/\.(woff2?|ttf|otf)(\?|$)/, (route) => {

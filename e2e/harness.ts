@@ -4,9 +4,10 @@ import { Browser, BrowserContext, chromium, Locator, Page } from 'playwright-cor
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startServer } = require('./server');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { findChromium, CHROMIUM_ARGS } = require('./tools');
+const { findChromium, chromiumArgs } = require('./tools');
 
-export const E2E_PORT = Number(process.env.E2E_PORT || 8765);
+/** The test server's port: one given in the environment, else a free one for each server. */
+export const E2E_PORT = Number(process.env.E2E_PORT || 0);
 export const DIST = path.resolve(__dirname, '..', 'dist-e2e');
 /** Built with no probe host and no picture host set, as a user's own build would be. */
 export const DIST_NO_PROBE = path.resolve(__dirname, '..', 'dist-e2e-noprobe');
@@ -21,7 +22,6 @@ export interface Session {
   close(): Promise<void>;
 }
 
-/** Serves the e2e web export and opens it in a 390 × 844 portrait page. */
 export interface Insets {
   top: number;
   bottom: number;
@@ -29,6 +29,7 @@ export interface Insets {
   right: number;
 }
 
+/** Serves the e2e web export and opens it in a 390 × 844 portrait page. */
 export async function openApp(
   opts: {
     foods?: Record<string, unknown>;
@@ -40,47 +41,86 @@ export async function openApp(
     viewport?: { width: number; height: number };
     /** Pages to open before the app in the same tab (the app then has a page to go back to). */
     before?: string[];
+    /** The clock stands still at `now` from the first frame; the test moves it. */
+    paused?: boolean;
   } = {},
 ): Promise<Session> {
-  const server = await startServer({ root: opts.dist ?? DIST, port: E2E_PORT, foods: opts.foods ?? {} });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: CHROMIUM_ARGS,
+  const server: { origin: string; requests: string[]; close(): Promise<void> } = await startServer({
+    root: opts.dist ?? DIST,
+    port: E2E_PORT,
+    foods: opts.foods ?? {},
   });
-  const context = await browser.newContext({ viewport: opts.viewport ?? { width: 390, height: 844 }, deviceScaleFactor: 1 });
-  const pageErrors = watchPageErrors(context);
-  const page = await context.newPage();
-  if (opts.now) await page.clock.install({ time: opts.now });
-  if (opts.safeAreaInsets) {
-    // A notched phone: the page's safe-area insets as the browser reports them to CSS.
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setSafeAreaInsetsOverride' as never, { insets: opts.safeAreaInsets } as never);
-  }
-  if (opts.seed) {
-    // Plain text: a compiled function would bring helpers the page does not have.
-    await context.addInitScript({
-      // Only the app's own pages: pages opened before it have no storage of theirs to seed.
-      content: `if (location.protocol.startsWith('http') && !sessionStorage.getItem('seeded')) {
+  let browser: Browser | null = null;
+  try {
+    browser = await launchBrowser(server.origin);
+    const context = await browser.newContext({ viewport: opts.viewport ?? { width: 390, height: 844 }, deviceScaleFactor: 1 });
+    const pageErrors = watchPageErrors(context);
+    const page = await context.newPage();
+    await throttleCpu(context, page);
+    if (opts.now) {
+      await page.clock.install({ time: opts.now });
+      // Paused before the page exists, the clock starts at `now` exactly and moves only when the test moves it.
+      if (opts.paused) await page.clock.pauseAt(opts.now);
+    }
+    if (opts.safeAreaInsets) {
+      // A notched phone: the page's safe-area insets as the browser reports them to CSS.
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setSafeAreaInsetsOverride' as never, { insets: opts.safeAreaInsets } as never);
+    }
+    if (opts.seed) {
+      // Plain text: a compiled function would bring helpers the page does not have.
+      await context.addInitScript({
+        // Only the app's own pages: pages opened before it have no storage of theirs to seed.
+        content: `if (location.protocol.startsWith('http') && !sessionStorage.getItem('seeded')) {
         const seed = ${JSON.stringify(opts.seed)};
         for (const k of Object.keys(seed)) localStorage.setItem(k, seed[k]);
         sessionStorage.setItem('seeded', '1');
       }`,
-    });
+      });
+    }
+    for (const url of opts.before ?? []) await page.goto(url);
+    await page.goto(server.origin);
+    const opened = browser;
+    return {
+      browser: opened,
+      context,
+      page,
+      origin: server.origin,
+      requests: server.requests,
+      close: async () => {
+        try {
+          await opened.close();
+        } finally {
+          await server.close();
+        }
+        pageErrors.check();
+      },
+    };
+  } catch (e) {
+    // Whatever failed, the next test must find neither this browser nor this port in use.
+    await browser?.close().catch(() => undefined);
+    await server.close();
+    throw e;
   }
-  for (const url of opts.before ?? []) await page.goto(url);
-  await page.goto(server.origin);
-  return {
-    browser,
-    context,
-    page,
-    origin: server.origin,
-    requests: server.requests,
-    close: async () => {
-      await browser.close();
-      await server.close();
-      pageErrors.check();
-    },
+}
+
+/** Headless Chromium for a run whose test server is at `origin`: the services' host maps to it. */
+export async function launchBrowser(origin: string): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), args: chromiumArgs(Number(new URL(origin).port)) });
+}
+
+/**
+ * With `E2E_CPU_THROTTLE=N`, every page of the context runs N times slower, as on a slower machine.
+ */
+export async function throttleCpu(context: BrowserContext, page: Page): Promise<void> {
+  const rate = Number(process.env.E2E_CPU_THROTTLE || 1);
+  if (!(rate > 1)) return;
+  const slow = async (p: Page) => {
+    const cdp = await context.newCDPSession(p);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   };
+  context.on('page', (p) => void (p === page ? undefined : slow(p).catch(() => undefined)));
+  await slow(page);
 }
 
 /**
@@ -233,4 +273,89 @@ export async function swipeLeft(page: Page, text: string) {
   await page.mouse.down();
   for (let i = 1; i <= 10; i++) await page.mouse.move(x - i * 20, y);
   await page.mouse.up();
+}
+
+/**
+ * With the clock paused: moves it on in small steps until `done` holds, as a user waits for a
+ * screen to come up or a message to go. Before each step the page has a moment of real time, for
+ * the work no clock drives (loading a screen's code, storage); `limitMs` bounds the page's time spent.
+ */
+export async function runUntil(
+  page: Page,
+  what: string,
+  done: (realMs: number) => Promise<boolean>,
+  { stepMs = 50, limitMs = 5000 } = {},
+): Promise<void> {
+  for (let spent = 0; ; spent += stepMs) {
+    if (await done(250)) return;
+    if (spent >= limitMs) throw new Error(`${what}: not after ${limitMs} ms of the page's time.`);
+    await page.clock.runFor(stepMs);
+  }
+}
+
+const settle = (p: Promise<unknown>) =>
+  p.then(
+    () => true,
+    () => false,
+  );
+
+export const runUntilShown = (target: Locator) =>
+  runUntil(target.page(), `${String(target)} shown`, (ms) => settle(target.first().waitFor({ state: 'visible', timeout: ms })));
+
+export const runUntilHidden = (target: Locator) =>
+  runUntil(target.page(), `${String(target)} hidden`, (ms) => settle(target.first().waitFor({ state: 'hidden', timeout: ms })));
+
+/** Waits until the element and everything around it stand in place, unmoved and unfaded. */
+export async function atRest(target: Locator): Promise<void> {
+  await target.first().evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        const rest = () => {
+          for (let e: Element | null = el; e; e = e.parentElement) {
+            const style = getComputedStyle(e);
+            if (!['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(style.transform) || style.opacity !== '1') return false;
+          }
+          return true;
+        };
+        const check = () => (rest() ? resolve() : requestAnimationFrame(check));
+        check();
+      }),
+  );
+}
+
+/**
+ * Waits until nothing on the page has moved, faded or changed for a few frames running: slides and
+ * fades have ended, so what is read is what the user is left looking at. A colour that keeps
+ * pulsing (a shimmer) does not count as moving.
+ */
+export async function still(page: Page, frames = 5): Promise<void> {
+  await page.evaluate(
+    (n) =>
+      new Promise<void>((resolve) => {
+        let quiet = 0;
+        const probe = document.createElement('div');
+        const beyondColour = (el: HTMLElement, old: string | null) => {
+          probe.setAttribute('style', old ?? '');
+          const names = new Set([...Array.from(probe.style), ...Array.from(el.style)]);
+          return [...names].some((k) => !k.includes('color') && probe.style.getPropertyValue(k) !== el.style.getPropertyValue(k));
+        };
+        const seen = new MutationObserver((changes) => {
+          for (const m of changes) {
+            if (m.type === 'attributes' && m.attributeName === 'style' && !beyondColour(m.target as HTMLElement, m.oldValue)) continue;
+            quiet = 0;
+          }
+        });
+        seen.observe(document.body, { attributes: true, attributeOldValue: true, childList: true, subtree: true, characterData: true });
+        const frame = () => {
+          const running = document.getAnimations().some((a) => a.playState === 'running');
+          quiet = running ? 0 : quiet + 1;
+          if (quiet >= n) {
+            seen.disconnect();
+            resolve();
+          } else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    frames,
+  );
 }

@@ -40,4 +40,13 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-module.exports = { exportWeb, findChromium, CHROMIUM_ARGS };
+/** The host the e2e exports reach the probe, food and picture services on; it never resolves by itself. */
+const SERVICES_HOST = 'services.e2e.test';
+const SERVICES_ORIGIN = `http://${SERVICES_HOST}`;
+
+/** Chromium's flags for a run whose test server listens on `port`: the services' host maps to it. */
+function chromiumArgs(port) {
+  return [...CHROMIUM_ARGS, `--host-resolver-rules=MAP ${SERVICES_HOST}:80 127.0.0.1:${port}`];
+}
+
+module.exports = { exportWeb, findChromium, CHROMIUM_ARGS, SERVICES_ORIGIN, chromiumArgs };

@@ -1,5 +1,18 @@
 import type { Page } from 'playwright-core';
-import { closingAsks, openApp, readDocument, scrollToEnd, seedSignedIn, Session, tap, visibleText, waitForDocument } from './harness';
+import {
+  atRest,
+  closingAsks,
+  openApp,
+  readDocument,
+  runUntilHidden,
+  runUntilShown,
+  scrollToEnd,
+  seedSignedIn,
+  Session,
+  tap,
+  visibleText,
+  waitForDocument,
+} from './harness';
 
 let s: Session | null = null;
 afterEach(async () => {
@@ -34,19 +47,18 @@ const badge = (page: Page) => byId(page, 'exercise-count');
 /** A tap on a dialog's dark surround, away from its box. */
 const outside = (page: Page, id: string) => byId(page, id).click({ position: { x: 5, y: 5 } });
 
-async function fakeNow(page: Page): Promise<number> {
-  return page.evaluate(() => Date.now());
-}
-
 it('picks two exercises, saves them under a free name, runs one exercise and logs the workout', async () => {
-  s = await openApp({ seed: seedSignedIn(UID, USER_DOC), now: new Date(2026, 11, 21, 18, 0) });
+  // The page's time moves only when the test moves it, from the first frame on.
+  s = await openApp({ seed: seedSignedIn(UID, USER_DOC), now: new Date(2026, 11, 21, 18, 0), paused: true });
   const { page } = s;
-  await visibleText(page, 'Food Logger').waitFor();
+  await runUntilShown(visibleText(page, 'Food Logger'));
   await tap(page, 'Customize');
   await visibleText(page, 'Customize Your Workout').waitFor();
   expect(await badge(page).textContent()).toBe('0');
   await tap(page, 'Biceps');
   await visibleText(page, 'Biceps Exercises').waitFor();
+  // The cards slide in on the page's clock.
+  await runUntilShown(page.getByLabel('Incline Hammer Curls', { exact: true }));
   await tap(page, 'Half Grip Rest Curls');
   await tap(page, 'Incline Hammer Curls');
   expect(await badge(page).textContent()).toBe('2');
@@ -73,7 +85,7 @@ it('picks two exercises, saves them under a free name, runs one exercise and log
       ],
     },
   ]);
-  await visibleText(page, 'Arms Saved').waitFor({ state: 'hidden' });
+  await runUntilHidden(visibleText(page, 'Arms Saved'));
   await visibleText(page, 'Save').waitFor();
 
   await tap(page, 'Start Workout');
@@ -81,13 +93,12 @@ it('picks two exercises, saves them under a free name, runs one exercise and log
   // Nothing logged yet: the message closes itself.
   await tap(page, 'Log Workout');
   await visibleText(page, "You Haven't Logged Any Exercises Yet.").waitFor();
-  await visibleText(page, "You Haven't Logged Any Exercises Yet.").waitFor({ state: 'hidden' });
+  await runUntilHidden(visibleText(page, "You Haven't Logged Any Exercises Yet."));
 
   await tap(page, 'Open Half Grip Rest Curls');
   await tap(page, 'Ready');
   await byId(page, 'timer-sheet').waitFor();
   expect(await byId(page, 'sets-left').textContent()).toBe('Sets Left: 3');
-  await page.clock.pauseAt((await fakeNow(page)) + 500);
 
   // First set on the clock: 3 s lead-in, 60 s of set, the log view one tick later.
   await tap(page, 'Start');
@@ -119,15 +130,14 @@ it('picks two exercises, saves them under a free name, runs one exercise and log
   await visibleText(page, 'Sets Left: 0').waitFor();
 
   await page.clock.fastForward('30:00');
-  await page.clock.resume();
   await tap(page, 'Log Workout');
   const finish = byId(page, 'finish-text');
   await finish.waitFor();
 
   const doc = (await waitForDocument(page, ['users', UID], (d) => d.workouts === 1))!;
+  // 30 minutes and the sets' 76 s on the stopwatch.
   const minutes = (doc.workoutDuration as Record<string, number>)['1'];
-  expect(minutes).toBeGreaterThanOrEqual(31);
-  expect(minutes).toBeLessThanOrEqual(32);
+  expect(minutes).toBe(31);
   // Both rows are bank exercises of MET 4; 80 kg.
   const calories = Math.round(((4 * 80 * 3.5) / 200) * minutes);
   expect(await finish.textContent()).toBe(
@@ -185,8 +195,8 @@ it('lists end with room for their floating buttons, the name hint fits its field
   await tap(page, 'Biceps');
   await visibleText(page, 'Biceps Exercises').waitFor();
   await tap(page, 'Half Grip Rest Curls');
-  // Every card has slid in.
-  await page.waitForTimeout(6000);
+  // Every card has slid in: the group's last one stands in place.
+  await atRest(byId(page, 'card-Super Set: Reverse Biceps Dumbbell Curls - Biceps Dumbbell Curls'));
   expect(await clearOfButton(page, /^card-/, 'Start Workout')).toBe(true);
 
   await tap(page, 'Save For Later');

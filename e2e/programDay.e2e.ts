@@ -4,6 +4,7 @@ import {
   closingAsks,
   openApp,
   readDocument,
+  runUntilShown,
   scrollToEnd,
   seedSignedIn,
   Session,
@@ -87,9 +88,16 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const countdown = (page: Page) => page.getByTestId('countdown').filter({ visible: true }).textContent();
 
 it('a day from "Start Workout": sets with the countdown, the log phase, the rest, "Next Exercise" and the logging', async () => {
-  s = await openApp({ seed: seed('day-1', 0), now: NOW });
+  // The page's time moves only when the test moves it, from the first frame on.
+  s = await openApp({ seed: seed('day-1', 0), now: NOW, paused: true });
   const { page } = s;
-  await startWorkout(page);
+  await runUntilShown(visibleText(page, 'Food Logger'));
+  await tap(page, 'Programs');
+  await tap(page, CARD);
+  await tap(page, 'Start Workout');
+  // The placeholder for 3 s, then the day.
+  await page.clock.runFor(3500);
+  await runUntilShown(visibleText(page, 'Log Workout'));
   expect(await visibleText(page, 'Workout: WarmUp').count()).toBe(1);
   expect(await visibleText(page, 'Day: 1').count()).toBe(1);
 
@@ -101,8 +109,6 @@ it('a day from "Start Workout": sets with the countdown, the log phase, the rest
   await tap(page, 'Remove a set');
   await tap(page, 'Remove a set');
   await visibleText(page, 'Sets Left: 2').waitFor();
-  // From here the page's time moves only when the test moves it.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now()));
   expect(await countdown(page)).toBe('60');
 
   await tap(page, 'Start');
@@ -134,10 +140,9 @@ it('a day from "Start Workout": sets with the countdown, the log phase, the rest
   await visibleText(page, 'Log Workout').waitFor();
   expect(await visibleText(page, 'Sets Left: 0').count()).toBe(1);
 
-  await page.clock.resume();
   await tap(page, 'Log Workout');
   // 3 minutes on the stopwatch: 4 × 80 × 3.5 / 200 × 3 = 16.8 kcal.
-  await visibleText(page, 'You Have Finished This Workout In: 3 Minutes And Burned Approximately 17.0 Calories.').waitFor();
+  await runUntilShown(visibleText(page, 'You Have Finished This Workout In: 3 Minutes And Burned Approximately 17.0 Calories.'));
 
   const user = await waitForDocument(page, ['users', 'day-1'], (d) => d.workouts === 1);
   expect(user.finalWorkouts).toEqual([{ 'High Plank': { type: 'reps', numbersReps: [12, 12], muscleGroup: 'Abs' } }]);
@@ -152,7 +157,7 @@ it('a day from "Start Workout": sets with the countdown, the log phase, the rest
   expect(progress!.percentCompleted).toBe(0.05);
 
   await tap(page, 'Save');
-  await visibleText(page, 'Food Logger').waitFor();
+  await runUntilShown(visibleText(page, 'Food Logger'));
 });
 
 it('with no banner on the web, the tiles stand evenly apart, the third one too', async () => {

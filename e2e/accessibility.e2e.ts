@@ -1,7 +1,7 @@
 import fs from 'fs';
 import type { Page } from 'playwright-core';
 import { Finding, formatFindings, seriousViolations } from './axe';
-import { openApp, seedSignedIn, Session, signInWithNewAccount, storageKey, swipeLeft, tap, visibleText } from './harness';
+import { openApp, seedSignedIn, Session, signInWithNewAccount, still, storageKey, swipeLeft, tap, visibleText } from './harness';
 import { savedRow, withThreeWorkouts } from './fixtures';
 
 // Every screen walked must be free of serious and critical violations; set A11Y_REPORT to a file
@@ -22,8 +22,8 @@ afterAll(() => {
 
 /** Runs axe on what the page shows now: the screen must have no serious or critical violation. */
 async function check(page: Page, screen: string) {
-  // Let fades and sheet slides settle, so that axe reads the final colours.
-  await page.waitForTimeout(400);
+  // Fades and sheet slides end first, so that axe reads the final colours.
+  await still(page);
   const findings = await seriousViolations(page);
   report.set(screen, findings);
   if (findings.length > 0) throw new Error(formatFindings(screen, findings));

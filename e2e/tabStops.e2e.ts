@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { formatFindings, seriousViolations } from './axe';
-import { DIST_NO_PROBE, openApp, seedSignedIn, Session, signedInUid, tap, visibleText, waitForDocument } from './harness';
+import { DIST_NO_PROBE, openApp, seedSignedIn, Session, signedInUid, still, tap, visibleText, waitForDocument } from './harness';
 import { questionnaireDone, savedRow } from './fixtures';
 
 let s: Session | null = null;
@@ -64,6 +64,16 @@ async function focusOn(page: Page, label: string): Promise<Stop> {
   return focused(page);
 }
 
+/** Waits for the focus to be on an element, not the page, whose name holds the text, and says where it is. */
+async function focusHolds(page: Page, text: string): Promise<Stop> {
+  await page.waitForFunction((t) => {
+    const e = document.activeElement;
+    if (!e || e === document.body) return false;
+    return (e.getAttribute('aria-label') || e.textContent || '').includes(t);
+  }, text);
+  return focused(page);
+}
+
 const outOfSight = (stops: Stop[]) => stops.filter((x) => !x.inSight).map((x) => x.name);
 
 const UID = 'tabs-1';
@@ -89,7 +99,7 @@ it("on the food day view every Tab stop is in sight, and a row's Delete opens fr
   await page.keyboard.press('Delete');
   expect((await focusOn(page, 'Delete')).inSight).toBe(true);
   await page.keyboard.press('Escape');
-  expect((await focused(page)).name).toContain('Egg');
+  expect((await focusHolds(page, 'Egg')).name).toContain('Egg');
   await page.keyboard.press('Tab');
   expect((await focused(page)).name).toContain('Add Food Lunch');
 
@@ -106,8 +116,7 @@ it("on the food day view every Tab stop is in sight, and a row's Delete opens fr
   expect(Object.keys(((doc.foodLog as Json[])[0][TODAY] as Record<string, Json>).Breakfast)).toEqual(['Egg']);
   await page.getByTestId('food-row-Apple').waitFor({ state: 'detached' });
   // The focus went on to the next row, not back to the top of the page.
-  await page.waitForFunction(() => document.activeElement?.textContent?.includes('Egg') ?? false);
-  expect((await focused(page)).inSight).toBe(true);
+  expect((await focusHolds(page, 'Egg')).inSight).toBe(true);
 });
 
 it("on Saved Workouts every Tab stop is in sight, and a row's Delete opens from the keyboard", async () => {
@@ -130,7 +139,7 @@ it("on Saved Workouts every Tab stop is in sight, and a row's Delete opens from 
   expect(((doc.savedWorkouts as Json[])[0]['Push Day'] as Json[]).map((r) => r.subtitle)).toEqual(['Dips']);
   // The rows closed up: the focus stays on the row, which now holds the next exercise.
   await visibleText(page, 'Bench Press').waitFor({ state: 'detached' });
-  expect((await focused(page)).name).toContain('Dips');
+  expect((await focusHolds(page, 'Dips')).name).toContain('Dips');
 });
 
 it('with no picture host, the exercise list and its naming dialog name their stand-ins or keep them from screen readers', async () => {
@@ -143,8 +152,8 @@ it('with no picture host, the exercise list and its naming dialog name their sta
   await standIns.first().waitFor();
   expect(await page.getByTestId('exercise-picture').count()).toBe(0);
   const axe = async (screen: string) => {
-    // Let the cards slide in, so that axe reads the final colours.
-    await page.waitForTimeout(400);
+    // The cards slide in first, so that axe reads the final colours.
+    await still(page);
     const findings = await seriousViolations(page);
     expect(formatFindings(screen, findings)).toBe(`${screen}: no serious or critical violations`);
   };

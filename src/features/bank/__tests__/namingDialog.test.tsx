@@ -21,3 +21,27 @@ describe('the naming field', () => {
     expect(styleOf('workout-name').fontSize).toBe(25);
   });
 });
+
+describe('submitting the name', () => {
+  const submitters: [string, () => void][] = [
+    ['"Save"', () => fireEvent.press(screen.getByTestId('naming-save'))],
+    ['Enter in the field', () => fireEvent(screen.getByTestId('workout-name'), 'submitEditing', { nativeEvent: { text: '' } })],
+  ];
+
+  it.each(submitters)('%s hands on any entry, blanks only included, as typed', (_how, submit) => {
+    const onSave = jest.fn();
+    render(<NamingDialog visible onDismiss={jest.fn()} onSave={onSave} />);
+    fireEvent.changeText(screen.getByTestId('workout-name'), '  ');
+    submit();
+    expect(onSave).toHaveBeenCalledWith('  ');
+    expect(screen.queryByText('* Mandatory Field')).toBeNull();
+  });
+
+  it.each(submitters)('%s with an empty entry says "* Mandatory Field" and hands on nothing', (_how, submit) => {
+    const onSave = jest.fn();
+    render(<NamingDialog visible onDismiss={jest.fn()} onSave={onSave} />);
+    submit();
+    expect(screen.getByText('* Mandatory Field')).toBeTruthy();
+    expect(onSave).not.toHaveBeenCalled();
+  });
+});

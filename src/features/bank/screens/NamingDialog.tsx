@@ -67,6 +67,10 @@ export function NamingDialog({
               placeholder="Type Workout Name"
               placeholderTextColor="#757575"
               maxLength={MAX_TITLE}
+              returnKeyType="done"
+              // Enter saves, as "Save" does; a refused entry leaves the cursor in the field.
+              onSubmitEditing={submit}
+              blurOnSubmit={false}
               onFocus={() => setFocused(true)}
               onBlur={() => setFocused(false)}
               onChangeText={(t) => {

@@ -72,8 +72,9 @@ it('picks two exercises, saves them under a free name, runs one exercise and log
   await visibleText(page, 'leg day already exists').waitFor({ state: 'hidden' });
 
   await tap(page, 'Save For Later');
+  // Enter in the field saves as "Save" does.
   await byId(page, 'workout-name').fill('Arms');
-  await byId(page, 'naming-save').click();
+  await byId(page, 'workout-name').press('Enter');
   await visibleText(page, 'Arms Saved').waitFor();
   const saved = await waitForDocument(page, ['users', UID], (d) => (d.savedWorkouts as unknown[]).length === 2);
   expect(saved.savedWorkouts).toEqual([

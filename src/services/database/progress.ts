@@ -53,22 +53,21 @@ export function trainedDay(totalDays: number, reading: FieldReader): number | nu
 }
 
 /**
- * The three fields that mark `day` (the reading's next day) done on the progress as stored now,
- * read in the same transaction. When storage already has that day done, the reading is stale
- * (this very logging ran twice, or another device logged it): nothing is written, so a stale
- * reading never marks a second day. Otherwise the stored progress's lowest open day is marked,
- * which is `day` itself when storage and reading agree and day 1 after a restart elsewhere, so
- * the done days always run from "1" upward. Null when nothing is to be written.
+ * The three fields that mark `day` (the reading's lowest day not done) on the progress as
+ * stored now, read in the same transaction. They are written only when `day` is also the stored
+ * lowest day not done: storage having done it already means the reading is stale (this very
+ * logging ran twice, or another device logged it), and storage having an earlier day open means
+ * a restart elsewhere overtook the reading. Either way nothing is written, so one reading marks
+ * at most one day and the done days always run from "1" upward. Null when nothing is to be written.
  */
 export function progressFields(stored: FieldReader, day: number): DocMap | null {
   const days = new Map(asMap(stored.get('DaysMap'), 'DaysMap'));
   const daysLeft = asInteger(stored.get('daysLeft'), 'daysLeft');
   const total = asInteger(stored.get('totalDays'), 'totalDays');
-  if (days.get(String(day)) === true) return null;
-  // Open in storage, `day` bounds the search.
-  let marked = 1;
-  while (days.get(String(marked)) === true) marked++;
-  days.set(String(marked), true);
+  let lowestOpen = 1;
+  while (days.get(String(lowestOpen)) === true) lowestOpen++;
+  if (lowestOpen !== day) return null;
+  days.set(String(day), true);
   return new Map<string, DocValue>([
     ['DaysMap', days],
     ['daysLeft', daysLeft - 1],

@@ -36,9 +36,14 @@ function workoutAt(list: DocValue[], position: number, title: string): DocMap {
   return workout;
 }
 
-/** A workout title or exercise name must hold more than blanks, as it must not be empty. */
+/** An exercise to remove is named by more than blanks, as every stored exercise is. */
 function checkName(name: string, what: string): void {
   if (name.trim() === '') badArgument(`A ${what} needs a name that is not blank.`);
+}
+
+/** A title is stored as typed, blanks and all; only an empty one names nothing. */
+function checkTitle(title: string): void {
+  if (title === '') badArgument('A saved workout needs a title.');
 }
 
 /** Reads "savedWorkouts", changes it and writes it back, in one transaction. */
@@ -65,7 +70,7 @@ export interface WorkoutToSave {
 }
 
 export async function saveWorkoutForLater(db: DocumentDatabase, user: UserRef, { rows, title }: WorkoutToSave): Promise<void> {
-  checkName(title, 'saved workout');
+  checkTitle(title);
   const exercises = rows.map((r) => savedExercise(r, r.trailingTemp));
   await changeSavedWorkouts(db, user, (list) => {
     list.push(new Map([[title, exercises]]));
@@ -81,7 +86,7 @@ export async function saveNewWorkoutForLater(
   user: UserRef,
   { rows, title }: WorkoutToSave,
 ): Promise<'saved' | 'taken'> {
-  checkName(title, 'saved workout');
+  checkTitle(title);
   const exercises = rows.map((r) => savedExercise(r, r.trailingTemp));
   const wanted = title.toLowerCase();
   return db.runTransaction(async (tx) => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Platform } from 'react-native';
 import { setCloudForTesting } from '../../../platform/cloud';
@@ -135,6 +135,21 @@ describe('a group list', () => {
     expect(await screen.findByText('aRMS already exists')).toBeTruthy();
     expect(titles((await doc()).get('savedWorkouts')!)).toEqual(['Arms']);
     expect(screen.getByLabelText('Save For Later')).toBeTruthy();
+  });
+
+  it('saves a name of blanks as typed, Enter in the field saving as "Save" does', async () => {
+    const rows = [row('Biceps', 'Spider Curls')];
+    const { doc } = await openBank('SelectedMuscle', { ...grid(rows), value: 0 }, { savedWorkouts: [{ Arms: [] }] });
+    await screen.findByText('Biceps Exercises');
+    fireEvent.press(screen.getByLabelText('Save For Later'));
+    fireEvent.changeText(screen.getByTestId('workout-name'), '  ');
+    fireEvent(screen.getByTestId('workout-name'), 'submitEditing', { nativeEvent: { text: '  ' } });
+    const asTyped = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+    expect(await screen.findByText('   Saved', asTyped)).toBeTruthy();
+    const saved = (await doc()).get('savedWorkouts')!;
+    expect(titles(saved)).toEqual(['Arms', '  ']);
+    expect(savedRows(saved, 1).map((r) => r.get('subtitle'))).toEqual(['Spider Curls']);
+    expect(screen.getByLabelText('Save')).toBeTruthy();
   });
 
   // An ending that stores nothing leaves "Save For Later", and the next naming starts afresh: the

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { DialogModal } from '../../../platform/ui/modal';
 import { font } from '../../../theme';
 import { MAX_TITLE, titleProblem } from '../flows';
@@ -25,6 +25,14 @@ export function NamingDialog({
   const [text, setText] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [focused, setFocused] = useState(false);
+  const { width: windowWidth } = useWindowDimensions();
+  // Four fifths of the screen; the box widens with it and never lets it spill over its edges.
+  const fieldWidth = Math.min(windowWidth * 0.8, windowWidth - 2 * (BACKDROP_PADDING + BOX_PADDING));
+  const submit = () => {
+    const problem = titleProblem(text);
+    setError(problem);
+    if (!problem) onSave(text);
+  };
   // Emptied in the drawing that opens it, not in an effect after: its first frame must not show
   // the last name typed.
   const [open, setOpen] = useState(visible);
@@ -39,19 +47,30 @@ export function NamingDialog({
     <DialogModal visible={visible} label={TITLE} onClose={onDismiss}>
       {/* Pointer targets only: keyboards close with Escape, phones with Back. */}
       <Pressable style={styles.backdrop} onPress={onDismiss} accessible={false} tabIndex={-1} testID="naming-backdrop">
-        <Pressable style={styles.box} onPress={holdTap} accessible={false} tabIndex={-1} accessibilityViewIsModal>
+        <Pressable
+          style={[styles.box, { maxWidth: Math.max(420, fieldWidth + 2 * BOX_PADDING) }]}
+          onPress={holdTap}
+          accessible={false}
+          tabIndex={-1}
+          accessibilityViewIsModal
+        >
           <Text style={styles.title} accessibilityRole="header">
             {TITLE}
           </Text>
-          <View style={[styles.field, focused && styles.focused]}>
+          <View testID="workout-name-field" style={[styles.field, { width: fieldWidth }, focused && styles.focused]}>
             <Text style={styles.star}>★</Text>
             <TextInput
               testID="workout-name"
-              style={styles.input}
+              // The hint keeps the smaller size so that it fits the field on a narrow phone.
+              style={[styles.input, text === '' && styles.hint]}
               value={text}
               placeholder="Type Workout Name"
               placeholderTextColor="#757575"
               maxLength={MAX_TITLE}
+              returnKeyType="done"
+              // Enter saves, as "Save" does; a refused entry leaves the cursor in the field.
+              onSubmitEditing={submit}
+              blurOnSubmit={false}
               onFocus={() => setFocused(true)}
               onBlur={() => setFocused(false)}
               onChangeText={(t) => {
@@ -62,17 +81,7 @@ export function NamingDialog({
           </View>
           <Text style={styles.counter}>{`${text.length}/${MAX_TITLE}`}</Text>
           {error ? <Text style={styles.error}>{error}</Text> : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Save"
-            testID="naming-save"
-            style={styles.save}
-            onPress={() => {
-              const problem = titleProblem(text);
-              setError(problem);
-              if (!problem) onSave(text);
-            }}
-          >
+          <Pressable accessibilityRole="button" accessibilityLabel="Save" testID="naming-save" style={styles.save} onPress={submit}>
             <Text style={styles.saveText}>Save</Text>
           </Pressable>
         </Pressable>
@@ -81,9 +90,25 @@ export function NamingDialog({
   );
 }
 
+const BACKDROP_PADDING = 16;
+const BOX_PADDING = 16;
+
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.55)', alignItems: 'center', paddingTop: 70, paddingHorizontal: 16 },
-  box: { backgroundColor: '#1A2350', borderRadius: 20, padding: 20, width: '100%', maxWidth: 420, alignItems: 'center' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.55)',
+    alignItems: 'center',
+    paddingTop: 70,
+    paddingHorizontal: BACKDROP_PADDING,
+  },
+  box: {
+    backgroundColor: '#1A2350',
+    borderRadius: 20,
+    paddingVertical: 20,
+    paddingHorizontal: BOX_PADDING,
+    width: '100%',
+    alignItems: 'center',
+  },
   title: { color: 'white', fontFamily: font.bold, fontSize: 30, marginBottom: 16 },
   field: {
     flexDirection: 'row',
@@ -91,15 +116,14 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     borderColor: 'white',
     borderWidth: 2,
-    width: '90%',
     height: 100,
     paddingHorizontal: 10,
   },
   focused: { borderColor: '#FF5722' },
   star: { fontSize: 24, color: '#616161', marginRight: 8 },
-  // Small enough for the hint to fit the field on a narrow phone.
-  input: { flex: 1, minWidth: 0, color: 'black', fontSize: 20, fontFamily: font.regular },
-  counter: { alignSelf: 'flex-end', marginRight: '5%', color: 'white', fontSize: 12, marginTop: 4 },
+  input: { flex: 1, minWidth: 0, color: 'black', fontSize: 25, fontFamily: font.regular },
+  hint: { fontSize: 20 },
+  counter: { alignSelf: 'flex-end', color: 'white', fontSize: 12, marginTop: 4 },
   error: { color: '#FF8A80', fontSize: 14, marginTop: 4 },
   save: { backgroundColor: '#4CAF50', borderRadius: 15, paddingHorizontal: 28, paddingVertical: 10, marginTop: 16 },
   saveText: { color: 'white', fontSize: 26, fontFamily: font.bold },

@@ -140,6 +140,25 @@ describe('a program day logged from a stale reading', () => {
   );
 });
 
+describe('a program day logged from a reading a restart elsewhere overtook', () => {
+  it.each(twoStores)('%s: no day marked, the workout still stored', async (_where, open) => {
+    const [a, b] = open();
+    const one = await enrolled(a);
+    const two = new DatabaseService({ user: USER, db: b, clock: () => NOW });
+    for (let i = 0; i < 3; i++) await two.logWorkout(USER, await programDay(b));
+    const stale = await programDay(b);
+    await one.enrollUser(USER, CODE, 28, 28);
+    await two.logWorkout(USER, stale);
+    await two.logWorkout(USER, stale);
+
+    const progress = await read(b, PROGRESS);
+    expect([...(progress.get('DaysMap') as DocMap).values()].some((v) => v === true)).toBe(false);
+    expect([progress.get('daysLeft'), progress.get('percentCompleted')]).toEqual([28, 0]);
+    const user = await read(a);
+    expect([user.get('workouts'), (user.get('finalWorkouts') as DocValue[]).length]).toEqual([5, 5]);
+  });
+});
+
 describe('a program-day logging when storage keeps failing', () => {
   // The logging's writes: the journal, the two documents, dropping the journal.
   it.each([1, 2, 3, 4])('failing from write %p leaves both documents logged or neither, after a restart too', async (failFrom) => {

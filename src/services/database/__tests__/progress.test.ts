@@ -146,18 +146,23 @@ describe('marking a day done', () => {
 });
 
 describe('marking a day from a reading that storage has moved past', () => {
-  // The reading names the day trained; storage, as the write finds it, decides what is written.
+  // The reading names the day trained; it is marked only when storage, as the write finds it,
+  // has that same day as its lowest open one. Otherwise nothing is written.
   it.each([
     // case, program days, days done in the reading, in storage at the write, calls, done after, days left, fraction
-    ['two calls from one reading', 28, 2, 2, 2, 3, 25, 0.11],
+    ['a reading level with storage', 28, 2, 2, 1, 3, 25, 0.11],
+    ['two calls from one reading level with storage', 28, 2, 2, 2, 3, 25, 0.11],
+    ['a reading one day behind', 28, 2, 3, 1, 3, 25, 0.11],
     ['a reading two days behind', 28, 1, 3, 1, 3, 25, 0.11],
     ['a reading with every day open, storage one day on', 21, 0, 1, 1, 1, 20, 0.05],
-    ['a restart elsewhere: storage starts over while the reading shows days 1 to 3', 5, 3, 0, 1, 1, 4, 0.2],
+    ['a restart elsewhere: storage starts over while the reading shows days 1 to 3', 5, 3, 0, 1, 0, 5, 0],
+    ['two calls after a restart elsewhere from the reading with days 1 to 3', 5, 3, 0, 2, 0, 5, 0],
+    ['a restart elsewhere and one day logged there, the reading showing days 1 to 3', 5, 3, 1, 2, 1, 4, 0.2],
   ])('%s', async (_case, total, readingDone, storedDone, calls, doneAfter, daysLeft, percent) => {
     const { db, service, reading } = await enrolled(total, { daysLeft: total - readingDone, DaysMap: days(total, readingDone) });
     const snap = await reading();
-    if (storedDone === 0) await service.enrollUser(USER, CODE, total, total);
-    else
+    if (storedDone < readingDone) await service.enrollUser(USER, CODE, total, total);
+    if (storedDone > 0)
       await db.updateDoc(
         PATH,
         m({
@@ -170,6 +175,15 @@ describe('marking a day from a reading that storage has moved past', () => {
     const doc = await read(db, PATH);
     expect(plain(doc.get('DaysMap'))).toEqual(plain(m(days(total, doneAfter))));
     expect([doc.get('daysLeft'), doc.get('percentCompleted')]).toEqual([daysLeft, percent]);
+  });
+
+  it('calls one after another from a reading a restart overtook mark nothing', async () => {
+    const { db, service, reading } = await enrolled(5, { daysLeft: 2, percentCompleted: 0.6, DaysMap: days(5, 3) });
+    const stale = await reading();
+    await service.enrollUser(USER, CODE, 5, 5);
+    const restarted = await read(db, PATH);
+    for (let i = 0; i < 2; i++) await service.setUpdatedProgress(USER, CODE, 5, stale);
+    expect(plain(await read(db, PATH))).toEqual(plain(restarted));
   });
 });
 

@@ -85,12 +85,25 @@ describe('saving', () => {
   });
 });
 
-describe('a title of blanks only is refused like an empty one, writing nothing', () => {
+describe('a title of blanks only is stored as typed, like any title', () => {
   it.each([' ', '   ', '\t '])('%j', async (title) => {
+    const { db, service } = await withSaved();
+    await service.saveWorkoutForLater(USER, [row('E', '1', '1')], title);
+    await expect(service.saveNewWorkoutForLater(USER, [row('F', '1', '1')], `${title} `)).resolves.toBe('saved');
+    await expect(service.saveNewWorkoutForLater(USER, [row('G', '1', '1')], title)).resolves.toBe('taken');
+    expect(await savedOf(db)).toEqual([
+      ['Leg Day', ['A', 'B', 'C']],
+      ['Arms', ['D']],
+      [title, ['E']],
+      [`${title} `, ['F']],
+    ]);
+  });
+
+  it('the empty title stays refused by both saves, writing nothing', async () => {
     const { storage, service } = await withSaved();
     const before = storage.dump();
-    await expect(service.saveWorkoutForLater(USER, [row('E', '1', '1')], title)).rejects.toMatchObject({ code: 'invalid-argument' });
-    await expect(service.saveNewWorkoutForLater(USER, [row('E', '1', '1')], title)).rejects.toMatchObject({ code: 'invalid-argument' });
+    await expect(service.saveWorkoutForLater(USER, [row('E', '1', '1')], '')).rejects.toMatchObject({ code: 'invalid-argument' });
+    await expect(service.saveNewWorkoutForLater(USER, [row('E', '1', '1')], '')).rejects.toMatchObject({ code: 'invalid-argument' });
     expect(storage.dump()).toEqual(before);
   });
 });

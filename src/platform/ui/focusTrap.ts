@@ -7,8 +7,8 @@ import type { EscapeLayer } from '../keys';
 interface Layer {
   rank: number;
   box: HTMLElement;
-  /** Where the focus starts: its first control, else the box's first. */
-  start: HTMLElement | null;
+  /** Where the focus starts: this control or its first, else the box's first, or the box itself. */
+  start: HTMLElement | 'box' | null;
   opener: HTMLElement | null;
   /** The last element inside that had the focus, to go back to. */
   last: HTMLElement | null;
@@ -21,16 +21,20 @@ const closing: Layer[] = [];
 
 const FOCUSABLE = 'a[href], button, input, select, textarea, iframe, [tabindex], [contenteditable="true"]';
 
+const isTabStop = (el: HTMLElement) =>
+  el.tabIndex >= 0 &&
+  !(el as HTMLButtonElement).disabled &&
+  !el.closest('[inert]') &&
+  el.getClientRects().length > 0 &&
+  getComputedStyle(el).visibility !== 'hidden';
+
 /** The elements Tab stops at inside `root`, in page order. */
 function tabStops(root: HTMLElement): HTMLElement[] {
-  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (el) =>
-      el.tabIndex >= 0 &&
-      !(el as HTMLButtonElement).disabled &&
-      el.getClientRects().length > 0 &&
-      getComputedStyle(el).visibility !== 'hidden',
-  );
+  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(isTabStop);
 }
+
+/** `root` itself when Tab stops at it, else its first stop inside. */
+const firstStop = (root: HTMLElement): HTMLElement | undefined => (isTabStop(root) ? root : tabStops(root)[0]);
 
 function top(): Layer | null {
   let found: Layer | null = null;
@@ -39,7 +43,8 @@ function top(): Layer | null {
 }
 
 function enter(layer: Layer): void {
-  const first = (layer.start && tabStops(layer.start)[0]) || tabStops(layer.box)[0] || layer.box;
+  if (layer.start === 'box') return layer.box.focus();
+  const first = (layer.start && firstStop(layer.start)) || tabStops(layer.box)[0] || layer.box;
   first.focus();
 }
 
@@ -90,10 +95,10 @@ function listen(on: boolean) {
 }
 
 /**
- * Opens a focus layer on `box` (focused itself when it holds no control); the returned
- * function closes it and gives the focus back to the element that had it before.
+ * Opens a focus layer on `box` (focused itself when it holds no control, or when `start` says
+ * 'box'); the returned function closes it and gives the focus back to the element that had it before.
  */
-export function openFocusLayer(box: HTMLElement, options: { start?: HTMLElement | null; layer?: EscapeLayer } = {}): () => void {
+export function openFocusLayer(box: HTMLElement, options: { start?: HTMLElement | 'box' | null; layer?: EscapeLayer } = {}): () => void {
   const had = document.activeElement;
   // A dialog that replaces a closing one (a picker's error message, say) hands back to its opener.
   const replaced = closing.find((l) => had && l.box.contains(had));

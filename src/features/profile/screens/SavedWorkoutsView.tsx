@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useNavigator } from '../../../core/navigation';
@@ -108,6 +108,7 @@ export function SavedWorkoutsView({
 }): React.JSX.Element {
   const s = useSavedWorkouts(savedWorkouts);
   const nav = useNavigator();
+  const goBack = useRef<View>(null);
   return (
     <GestureHandlerRootView style={styles.page}>
       <View style={styles.topBar}>
@@ -133,7 +134,7 @@ export function SavedWorkoutsView({
         )}
       </ScrollView>
       <ButtonBarWidget />
-      <DialogModal visible={s.confirming !== null} label={DELETE_QUESTION} onClose={() => s.setConfirming(null)}>
+      <DialogModal visible={s.confirming !== null} label={DELETE_QUESTION} onClose={() => s.setConfirming(null)} focusStart={goBack}>
         {/* The surround and the box only catch taps: keyboards close with Escape, screen readers with "Go Back". */}
         <Pressable style={styles.backdrop} onPress={() => s.setConfirming(null)} accessible={false} tabIndex={-1}>
           <Pressable style={styles.dialog} onPress={() => undefined} accessible={false} tabIndex={-1}>
@@ -152,6 +153,7 @@ export function SavedWorkoutsView({
                 <Text style={styles.dialogButtonText}>Delete</Text>
               </Pressable>
               <Pressable
+                ref={goBack}
                 accessibilityRole="button"
                 style={[styles.dialogButton, { backgroundColor: '#4CAF50' }]}
                 onPress={() => s.setConfirming(null)}

@@ -17,7 +17,7 @@ const DELETE_QUESTION = 'Are you sure you want to delete this workout?';
 
 // The icons are buttons that do nothing: a tap on them stops there, but the keyboard passes them
 // by and screen readers never hear of them ("Add Exercise" beside the plus is the control).
-const DEAD_BUTTON = { focusable: false, accessible: false, 'aria-hidden': true } as const;
+const DEAD_BUTTON = { focusable: false, tabIndex: -1, accessible: false, 'aria-hidden': true } as const;
 
 /** The red "Delete" behind a swiped title bar or row: a delete icon above the word, 20% of the width. */
 function SwipeRow({

@@ -11,6 +11,9 @@ export const DELETE_ACTION = 'delete';
 // The action lies under its row until the row slides away: till then nobody may reach it.
 const COVERED: object = WEB ? { inert: true } : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' };
 
+// The row clips what lies outside it: the focused action's ring is drawn inside its edge.
+const RING_INSIDE: ViewStyle | null = WEB ? { outlineOffset: -4 } : null;
+
 type Phase = 'closed' | 'opening' | 'open';
 
 interface WebKeyEvent {
@@ -158,7 +161,7 @@ export function SwipeToDelete({
             ref={button}
             accessibilityRole="button"
             accessibilityLabel={label}
-            style={actionStyle}
+            style={[actionStyle, RING_INSIDE]}
             onPress={remove}
             {...(phase === 'closed' ? COVERED : null)}
           >

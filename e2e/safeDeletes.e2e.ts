@@ -160,6 +160,7 @@ describe('after a keyboard delete the focus goes on from where the row was', () 
     await page.keyboard.press('Enter');
     await page.waitForFunction(() => document.activeElement?.textContent === 'Go Back');
     await page.keyboard.press('Shift+Tab');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'confirm-delete');
     await page.keyboard.press('Enter');
     await visibleText(page, "You haven't Saved any workouts yet").waitFor();
     await focusOnLabel(page, 'Navigate up');
@@ -288,6 +289,7 @@ describe('Saved Workouts', () => {
   it('has only named Tab stops, and axe finds nothing serious', async () => {
     const page = await openSavedWorkouts('safe-8');
     const names: string[] = [];
+    let round = false;
     for (let i = 0; i < 60; i++) {
       await page.keyboard.press('Tab');
       const stop = await page.evaluate(() => {
@@ -299,10 +301,13 @@ describe('Saved Workouts', () => {
         return { again, name: (label || '').replace(/\s+/g, ' ').trim(), hidden: !!e.closest('[aria-hidden="true"]') };
       });
       if (!stop) continue;
-      if (stop.again) break;
+      round = stop.again;
+      if (round) break;
       expect(stop.hidden).toBe(false);
       names.push(stop.name);
     }
+    // The focus came round: every stop was seen, and each has a name.
+    expect(round).toBe(true);
     expect(names.filter((n) => n === '')).toEqual([]);
     for (const name of ['Navigate up', 'Push Day', 'Bench Press', 'Add Exercise to Push Day', 'Start Workout Legs']) {
       expect(names.some((n) => n.includes(name))).toBe(true);

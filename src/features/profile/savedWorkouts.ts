@@ -13,9 +13,23 @@ export const isBlank = (row: SavedRow) => row.subtitle === '';
 /** The cards of the stored list, in order; each card's title is its workout's keys joined. */
 export const savedCards = (savedWorkouts: StoredList): SavedCard[] => decodeSavedWorkouts(savedWorkouts);
 
-/** The card as shown: its stored rows, then the blanks that keep its height after deletions. */
-export function withBlanks(card: SavedCard, blanks: number): SavedCard {
-  return blanks > 0 ? { ...card, rows: [...card.rows, ...Array.from({ length: blanks }, () => BLANK_ROW)] } : card;
+/**
+ * The card as shown: its stored rows, then the blanks that keep its height after deletions, and
+ * more blanks up to `atLeast` rows (a removal stored but not yet counted must not shrink it).
+ */
+export function withBlanks(card: SavedCard, blanks: number, atLeast = 0): SavedCard {
+  const n = Math.max(blanks, atLeast - card.rows.length);
+  return n > 0 ? { ...card, rows: [...card.rows, ...Array.from({ length: n }, () => BLANK_ROW)] } : card;
+}
+
+/** Each card's key: its title, numbered from its second showing should a title be stored twice. */
+export function cardKeys(cards: readonly SavedCard[]): string[] {
+  const seen = new Map<string, number>();
+  return cards.map(({ title }) => {
+    const n = seen.get(title) ?? 0;
+    seen.set(title, n + 1);
+    return n === 0 ? title : `${title}#${n}`;
+  });
 }
 
 export const cardBodyHeight = (card: SavedCard) => 250 + 80 * card.rows.length;

@@ -29,11 +29,17 @@ export function useSavedWorkouts(handed: StoredList) {
   const flow = useSaveFlow();
   // Blank rows keep a card's height after a row went; they are kept per workout title.
   const [blanks, setBlanks] = useState<Record<string, number>>({});
+  // While a row's removal is stored, its card keeps the rows it had: the live reading may lose
+  // the row before the blank that replaces it is counted, and the last row would go and come back.
+  const [held, setHeld] = useState<Record<string, number>>({});
   const [confirming, setConfirming] = useState<SavedCard | null>(null);
   const [message, setMessage] = useState<Message | null>(null);
   const closeMessage = useCallback(() => setMessage(null), []);
 
-  const cards = useMemo(() => (live ?? savedCards(handed)).map((c) => withBlanks(c, blanks[c.title] ?? 0)), [live, handed, blanks]);
+  const cards = useMemo(
+    () => (live ?? savedCards(handed)).map((c) => withBlanks(c, blanks[c.title] ?? 0, held[c.title] ?? 0)),
+    [live, handed, blanks, held],
+  );
 
   const deleteRow = useCallback(
     (card: SavedCard, row: number): Promise<void> => {
@@ -46,8 +52,12 @@ export function useSavedWorkouts(handed: StoredList) {
       // The write checks the row still holds this exercise, so a stale swipe removes nothing.
       const name = card.rows[what.row].subtitle;
       return flow.run(
-        () => attemptSave(() => service.removeSavedExercise(user, what.row, card.title, card.index, name)),
+        () => {
+          setHeld((h) => ({ ...h, [card.title]: card.rows.length }));
+          return attemptSave(() => service.removeSavedExercise(user, what.row, card.title, card.index, name));
+        },
         (result) => {
+          setHeld(({ [card.title]: _done, ...rest }) => rest);
           if (result.kind === 'ok') setBlanks((b) => ({ ...b, [card.title]: (b[card.title] ?? 0) + 1 }));
           // A row that is already gone needs no word: the card shows the stored rows.
           if (result.kind !== 'refusedName') setMessage(deleteMessage(result, closeMessage));

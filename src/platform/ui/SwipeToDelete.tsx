@@ -1,6 +1,7 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AccessibilityActionEvent, LayoutChangeEvent, Platform, Pressable, StyleProp, View, ViewStyle } from 'react-native';
 import ReanimatedSwipeable, { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { handOn, pressedWithKeys, standIns } from './focusTrap';
 
 const WEB = Platform.OS === 'web';
 
@@ -9,6 +10,9 @@ export const DELETE_ACTION = 'delete';
 
 // The action lies under its row until the row slides away: till then nobody may reach it.
 const COVERED: object = WEB ? { inert: true } : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' };
+
+// The row clips what lies outside it: the focused action's ring is drawn inside its edge.
+const RING_INSIDE: ViewStyle | null = WEB ? { outlineOffset: -4 } : null;
 
 type Phase = 'closed' | 'opening' | 'open';
 
@@ -31,6 +35,8 @@ export interface SwipeToDeleteProps {
   friction?: number;
   rightThreshold?: number;
   overshootRight?: boolean;
+  /** Whether the keyboard stops at the row (a row that shows nothing is passed by); true when not given. */
+  focusable?: boolean;
   testID?: string;
   onLayout?(e: LayoutChangeEvent): void;
   children: React.ReactNode;
@@ -39,7 +45,8 @@ export interface SwipeToDeleteProps {
 /**
  * A row that reveals a delete action when swiped to the left. Screen readers get the action as
  * the row's own; on the web the focused row opens it with the Delete key and hands it the focus
- * once it is in view, and Escape closes it again.
+ * once it is in view, and Escape closes it again. A delete from the keyboard hands the focus on
+ * should the row go; one with a pointer leaves the focus and the page where they are.
  */
 export function SwipeToDelete({
   label,
@@ -49,6 +56,7 @@ export function SwipeToDelete({
   friction,
   rightThreshold,
   overshootRight,
+  focusable = true,
   testID,
   onLayout,
   children,
@@ -58,6 +66,8 @@ export function SwipeToDelete({
   const button = useRef<View>(null);
   const [phase, setPhase] = useState<Phase>('closed');
   const focusWhenOpen = useRef(false);
+  // Set by a delete from the keyboard: the focus goes on from this row if it leaves.
+  const keys = useRef({ handOn: false });
 
   useEffect(() => {
     if (phase !== 'open' || !focusWhenOpen.current) return;
@@ -65,26 +75,33 @@ export function SwipeToDelete({
     node(button)?.focus();
   }, [phase]);
 
-  // A row that goes while it holds the focus (deleted from the keyboard) hands it to the next row
-  // in sight, or the one before, rather than losing it to the page. Still in the page here.
+  // A row that goes while it holds the focus after a keyboard delete hands it to what now stands
+  // in its place, rather than losing it to the page; it scrolls nothing. Still in the page here.
   useLayoutEffect(() => {
     if (!WEB) return;
     const own = node(row);
+    const deleted = keys.current;
     return () => {
-      if (!own || !own.contains(document.activeElement)) return;
-      const rows = Array.from(document.querySelectorAll<HTMLElement>('[data-swipe-row]'));
-      const at = rows.indexOf(own);
-      const order = [...rows.slice(at + 1), ...rows.slice(0, Math.max(at, 0)).reverse()];
+      if (!own || !deleted.handOn || !own.contains(document.activeElement)) return;
+      const next = standIns(own);
       setTimeout(() => {
         if (document.activeElement && document.activeElement !== document.body) return;
-        order.find((r) => r.isConnected && r.getClientRects().length > 0)?.focus();
+        handOn(next);
       }, 0);
     };
   }, []);
 
+  // So does a row that stops being a Tab stop (it shows nothing any more).
+  useLayoutEffect(() => {
+    const own = node(row);
+    if (!WEB || focusable || !own || !keys.current.handOn || !own.contains(document.activeElement)) return;
+    keys.current.handOn = false;
+    handOn(standIns(own));
+  }, [focusable]);
+
   // A closing action must not take the focus with it into hiding.
   const keepFocus = () => {
-    if (WEB && node(button)?.contains(document.activeElement)) node(row)?.focus();
+    if (WEB && node(button)?.contains(document.activeElement)) node(row)?.focus({ preventScroll: true });
   };
 
   // Hidden at once, not when the slide's news arrives: the next key press may come before it.
@@ -96,6 +113,7 @@ export function SwipeToDelete({
   };
 
   const remove = () => {
+    keys.current.handOn = WEB && pressedWithKeys();
     close();
     onDelete();
   };
@@ -116,7 +134,7 @@ export function SwipeToDelete({
   };
 
   const rowProps: object = WEB
-    ? { focusable: true, onKeyDown, 'aria-keyshortcuts': 'Delete', dataSet: { swipeRow: '' } }
+    ? { focusable, onKeyDown, 'aria-keyshortcuts': focusable ? 'Delete' : undefined, dataSet: { swipeRow: '' } }
     : {
         accessible: true,
         accessibilityActions: [{ name: DELETE_ACTION, label }],
@@ -143,7 +161,7 @@ export function SwipeToDelete({
             ref={button}
             accessibilityRole="button"
             accessibilityLabel={label}
-            style={actionStyle}
+            style={[actionStyle, RING_INSIDE]}
             onPress={remove}
             {...(phase === 'closed' ? COVERED : null)}
           >

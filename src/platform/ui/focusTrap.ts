@@ -7,9 +7,11 @@ import type { EscapeLayer } from '../keys';
 interface Layer {
   rank: number;
   box: HTMLElement;
-  /** Where the focus starts: its first control, else the box's first. */
-  start: HTMLElement | null;
+  /** Where the focus starts: this control or its first, else the box's first, or the box itself. */
+  start: HTMLElement | 'box' | null;
   opener: HTMLElement | null;
+  /** What takes the opener's place should it leave the page while the layer is open. */
+  standIns: HTMLElement[];
   /** The last element inside that had the focus, to go back to. */
   last: HTMLElement | null;
 }
@@ -21,15 +23,68 @@ const closing: Layer[] = [];
 
 const FOCUSABLE = 'a[href], button, input, select, textarea, iframe, [tabindex], [contenteditable="true"]';
 
+const isTabStop = (el: HTMLElement) =>
+  el.tabIndex >= 0 &&
+  !(el as HTMLButtonElement).disabled &&
+  !el.closest('[inert]') &&
+  el.getClientRects().length > 0 &&
+  getComputedStyle(el).visibility !== 'hidden';
+
 /** The elements Tab stops at inside `root`, in page order. */
 function tabStops(root: HTMLElement): HTMLElement[] {
-  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (el) =>
-      el.tabIndex >= 0 &&
-      !(el as HTMLButtonElement).disabled &&
-      el.getClientRects().length > 0 &&
-      getComputedStyle(el).visibility !== 'hidden',
+  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(isTabStop);
+}
+
+/** `root` itself when Tab stops at it, else its first stop inside. */
+const firstStop = (root: HTMLElement): HTMLElement | undefined => (isTabStop(root) ? root : tabStops(root)[0]);
+
+// The last input: whether the keyboard (or a screen reader's click, which has no pointer) moved
+// the focus, or a mouse or a finger did. Focus is handed on for the keyboard only.
+let keysLast = false;
+if (typeof document !== 'undefined' && typeof document.addEventListener === 'function') {
+  document.addEventListener('keydown', () => (keysLast = true), true);
+  document.addEventListener('pointerdown', () => (keysLast = false), true);
+  document.addEventListener('click', (e) => (keysLast = e.detail === 0), true);
+}
+
+/** Whether the last press came from the keyboard rather than a pointer. */
+export const pressedWithKeys = () => keysLast;
+
+function scrollingParent(el: HTMLElement): HTMLElement | null {
+  for (let p = el.parentElement; p && p !== document.body; p = p.parentElement) {
+    const y = getComputedStyle(p).overflowY;
+    if (y === 'auto' || y === 'scroll') return p;
+  }
+  return null;
+}
+
+/**
+ * What may take the focus once `el` is gone, best first: from its nearest container that still
+ * holds a control, the next control after it there, else the one before it; up to its scrolling
+ * list, and beyond it the nearest control before it on the page, else after. Taken while `el` is
+ * still in the page; `handOn` picks among them later.
+ */
+export function standIns(el: HTMLElement, outside?: HTMLElement): HTMLElement[] {
+  const all = Array.from(document.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (s) => s.tabIndex >= 0 && !el.contains(s) && !outside?.contains(s),
   );
+  const after = all.filter((s) => el.compareDocumentPosition(s) & Node.DOCUMENT_POSITION_FOLLOWING);
+  const before = all.filter((s) => el.compareDocumentPosition(s) & Node.DOCUMENT_POSITION_PRECEDING).reverse();
+  const order = new Set<HTMLElement>();
+  const list = scrollingParent(el);
+  for (let box = el.parentElement; list && box && list.contains(box); box = box.parentElement) {
+    for (const s of after) if (box.contains(s)) order.add(s);
+    for (const s of before) if (box.contains(s)) order.add(s);
+  }
+  for (const s of [...before, ...after]) order.add(s);
+  return [...order];
+}
+
+/** Focuses the first of `candidates` still on the page, without scrolling it; whether one took it. */
+export function handOn(candidates: HTMLElement[]): boolean {
+  const next = candidates.find((s) => s.isConnected && isTabStop(s));
+  next?.focus({ preventScroll: true });
+  return !!next && document.activeElement === next;
 }
 
 function top(): Layer | null {
@@ -39,7 +94,8 @@ function top(): Layer | null {
 }
 
 function enter(layer: Layer): void {
-  const first = (layer.start && tabStops(layer.start)[0]) || tabStops(layer.box)[0] || layer.box;
+  if (layer.start === 'box') return layer.box.focus();
+  const first = (layer.start && firstStop(layer.start)) || tabStops(layer.box)[0] || layer.box;
   first.focus();
 }
 
@@ -90,15 +146,17 @@ function listen(on: boolean) {
 }
 
 /**
- * Opens a focus layer on `box` (focused itself when it holds no control); the returned
- * function closes it and gives the focus back to the element that had it before.
+ * Opens a focus layer on `box` (focused itself when it holds no control, or when `start` says
+ * 'box'); the returned function closes it and gives the focus back to the element that had it
+ * before, or, should that have gone meanwhile, after a keyboard's choice, to what stands in its place.
  */
-export function openFocusLayer(box: HTMLElement, options: { start?: HTMLElement | null; layer?: EscapeLayer } = {}): () => void {
+export function openFocusLayer(box: HTMLElement, options: { start?: HTMLElement | 'box' | null; layer?: EscapeLayer } = {}): () => void {
   const had = document.activeElement;
   // A dialog that replaces a closing one (a picker's error message, say) hands back to its opener.
   const replaced = closing.find((l) => had && l.box.contains(had));
   const opener = replaced ? replaced.opener : had instanceof HTMLElement && had !== document.body ? had : null;
-  const layer: Layer = { rank: RANK[options.layer ?? 'dialog'], box, start: options.start ?? null, opener, last: null };
+  const stand = replaced ? replaced.standIns : opener ? standIns(opener, box) : [];
+  const layer: Layer = { rank: RANK[options.layer ?? 'dialog'], box, start: options.start ?? null, opener, standIns: stand, last: null };
   if (layers.length === 0) listen(true);
   layers.push(layer);
   if (top() === layer) enter(layer);
@@ -111,18 +169,20 @@ export function openFocusLayer(box: HTMLElement, options: { start?: HTMLElement 
     // focused before its changes, which is still in the fading box.
     queueMicrotask(() => {
       closing.splice(closing.indexOf(layer), 1);
-      handBack(box, opener);
+      handBack(box, opener, stand);
     });
   };
 }
 
-function handBack(box: HTMLElement, opener: HTMLElement | null) {
+function handBack(box: HTMLElement, opener: HTMLElement | null, stand: HTMLElement[]) {
   // Focus that has already moved on (to a newer layer, a new screen) stays where it is.
   const at = document.activeElement;
   if (at && at !== document.body && !box.contains(at)) return;
   const below = top();
   if (opener?.isConnected && (!below || below.box.contains(opener))) opener.focus();
   if (opener && document.activeElement === opener) return;
+  // The opener went with what the dialog did (a deleted row): the keyboard goes on from its place.
+  if (opener && !below && keysLast && handOn(stand)) return;
   if (below) resume(below);
   else if (at instanceof HTMLElement && box.contains(at)) at.blur();
 }

@@ -11,8 +11,11 @@ export interface ModalLayerProps {
   onRequestClose(): void;
   /** Where it stands among open layers: a dialog sits above a sheet. */
   layer?: EscapeLayer;
-  /** The part whose first control takes the focus on opening (the web's keyboard focus). */
-  focusStart?: React.RefObject<unknown>;
+  /**
+   * Where the web's keyboard focus starts on opening: this control (or the part's first control),
+   * or 'dialog', the layer itself (a question none of whose answers may be had by a stray Enter).
+   */
+  focusStart?: React.RefObject<unknown> | 'dialog';
   testID?: string;
   children: React.ReactNode;
 }

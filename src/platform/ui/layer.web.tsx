@@ -63,7 +63,7 @@ export function ModalLayer({
 
   useLayoutEffect(() => {
     if (!visible || !box.current) return undefined;
-    const start = (focusStart?.current ?? null) as HTMLElement | null;
+    const start = focusStart === 'dialog' ? 'box' : ((focusStart?.current ?? null) as HTMLElement | null);
     return openFocusLayer(box.current as unknown as HTMLElement, { start, layer });
   }, [visible, layer, focusStart]);
 
@@ -91,7 +91,7 @@ export function ModalLayer({
 }
 
 const styles = StyleSheet.create({
-  // Focused itself only when it holds no control: no ring round the whole window.
+  // Focused itself when it holds no control, or to keep Enter from its answers: no ring round the whole window.
   dialog: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'transparent', outlineWidth: 0 },
   container: { top: 0, flex: 1 },
 });

@@ -1,4 +1,4 @@
-import type React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useScreenVisible } from '../../platform/navigation';
 import { DialogModal } from '../../platform/ui/modal';
@@ -7,13 +7,16 @@ import { colors, font } from '../../theme';
 export interface NoticeButton {
   label: string;
   color?: string;
+  /** The answer that leaves everything as it was ("Cancel"). */
+  keeps?: boolean;
   onPress(): void;
 }
 
 /**
  * A dark dialog near the top of the screen, named by its title (or its message when it has none);
  * a tap outside, the back button or Escape closes it without a choice. It hides while another
- * screen covers its own and shows again when that one goes.
+ * screen covers its own and shows again when that one goes. A notice that `asks` (its answers
+ * delete, restart or overwrite) opens with the focus on the answer that `keeps`, or on itself.
  */
 export function NoticeDialog({
   visible,
@@ -22,6 +25,7 @@ export function NoticeDialog({
   picture,
   buttons,
   square,
+  asks,
   onDismiss,
 }: {
   visible: boolean;
@@ -31,12 +35,15 @@ export function NoticeDialog({
   picture?: React.ReactNode;
   buttons: NoticeButton[];
   square?: boolean;
+  asks?: boolean;
   onDismiss(): void;
 }) {
   const shown = useScreenVisible();
+  const keeper = useRef<View>(null);
   const wide = buttons.length === 1;
+  const start = !asks ? undefined : buttons.some((b) => b.keeps) ? keeper : 'dialog';
   return (
-    <DialogModal visible={visible && shown} label={title ?? message ?? ''} onClose={onDismiss}>
+    <DialogModal visible={visible && shown} label={title ?? message ?? ''} onClose={onDismiss} focusStart={start}>
       {/* The surround and the box only catch taps: keyboards close with Escape, screen readers with a button. */}
       <Pressable style={styles.backdrop} onPress={onDismiss} accessible={false} tabIndex={-1}>
         <Pressable style={styles.box} onPress={() => undefined} accessible={false} tabIndex={-1}>
@@ -51,6 +58,7 @@ export function NoticeDialog({
             {buttons.map((b) => (
               <Pressable
                 key={b.label}
+                ref={b.keeps ? keeper : undefined}
                 onPress={b.onPress}
                 accessibilityRole="button"
                 accessibilityLabel={b.label}

@@ -1,4 +1,4 @@
-import { rowDeletion, savedCards, withBlanks, workoutRows, cardBodyHeight } from '../savedWorkouts';
+import { cardKeys, rowDeletion, savedCards, withBlanks, workoutRows, cardBodyHeight } from '../savedWorkouts';
 
 const row = (subtitle: string) =>
   new Map([
@@ -32,5 +32,28 @@ describe('saved workout cards', () => {
   ])('deleting %s', (_n, subtitles, blanks, j, expected) => {
     const [card] = savedCards([saved('W', ...subtitles)]);
     expect(rowDeletion(withBlanks(card, blanks), j)).toEqual(expected);
+  });
+
+  it.each([
+    // stored rows, blanks counted, rows held, rows shown
+    [['Bench', 'Fly'], 1, 0, ['Bench', 'Fly', '']],
+    // The stored removal has arrived before its blank was counted: the card keeps its three rows.
+    [['Bench', 'Fly'], 0, 3, ['Bench', 'Fly', '']],
+    // The removal is not stored yet: nothing added.
+    [['Bench', 'Fly', 'Dips'], 0, 3, ['Bench', 'Fly', 'Dips']],
+    // Blanks already counted are not added twice.
+    [['Bench'], 2, 3, ['Bench', '', '']],
+    // Rows added meanwhile (from the exercise list) show whole.
+    [['Bench', 'Fly', 'Dips', 'Row'], 0, 3, ['Bench', 'Fly', 'Dips', 'Row']],
+  ])('%j with %i blanks, holding %i rows, shows %j', (subtitles, blanks, held, shown) => {
+    const [card] = savedCards([saved('W', ...subtitles)]);
+    expect(withBlanks(card, blanks, held).rows.map((r) => r.subtitle)).toEqual(shown);
+  });
+
+  it('keys each card by its title, and a title stored twice apart', () => {
+    const cards = savedCards([saved('Legs', 'Squat'), saved('Arms', 'Curl'), saved('Legs', 'Lunge')]);
+    expect(cardKeys(cards)).toEqual(['Legs', 'Arms', 'Legs#1']);
+    // A card going leaves the keys of the others as they were.
+    expect(cardKeys(cards.slice(1))).toEqual(['Arms', 'Legs']);
   });
 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useNavigator } from '../../../core/navigation';
@@ -10,21 +10,32 @@ import { colors, font } from '../../../theme';
 import { AppBarWidget } from '../../../widgets/appBar';
 import { ButtonBarWidget } from '../../../widgets/buttonBar/ButtonBarWidget';
 import { MessageDialog } from '../../../widgets/messages';
-import { cardBodyHeight, isBlank, SavedCard } from '../savedWorkouts';
+import { cardBodyHeight, cardKeys, isBlank, SavedCard } from '../savedWorkouts';
 import { useSavedWorkouts } from '../useSavedWorkouts';
 
 const DELETE_QUESTION = 'Are you sure you want to delete this workout?';
 
 // The icons are buttons that do nothing: a tap on them stops there, but the keyboard passes them
 // by and screen readers never hear of them ("Add Exercise" beside the plus is the control).
-const DEAD_BUTTON = { focusable: false, accessible: false, 'aria-hidden': true } as const;
+const DEAD_BUTTON = { focusable: false, tabIndex: -1, accessible: false, 'aria-hidden': true } as const;
 
 /** The red "Delete" behind a swiped title bar or row: a delete icon above the word, 20% of the width. */
-function SwipeRow({ label, onDelete, children }: { label: string; onDelete(): void; children: React.ReactNode }) {
+function SwipeRow({
+  label,
+  focusable,
+  onDelete,
+  children,
+}: {
+  label: string;
+  focusable?: boolean;
+  onDelete(): void;
+  children: React.ReactNode;
+}) {
   const { width } = useWindowDimensions();
   return (
     <SwipeToDelete
       label={`Delete ${label}`}
+      focusable={focusable}
       onDelete={onDelete}
       friction={1}
       rightThreshold={20}
@@ -65,7 +76,13 @@ function Card({
       </SwipeRow>
       <View style={[styles.body, { height: cardBodyHeight(card) }]}>
         {card.rows.map((row, j) => (
-          <SwipeRow key={j} label={isBlank(row) ? `blank row ${j + 1}` : row.subtitle} onDelete={() => onDeleteRow(j)}>
+          // A blank row shows nothing: a finger may still swipe it, the keyboard passes it by.
+          <SwipeRow
+            key={j}
+            label={isBlank(row) ? `blank row ${j + 1}` : row.subtitle}
+            focusable={!isBlank(row)}
+            onDelete={() => onDeleteRow(j)}
+          >
             <View style={styles.row}>
               {isBlank(row) ? null : (
                 <>
@@ -108,6 +125,8 @@ export function SavedWorkoutsView({
 }): React.JSX.Element {
   const s = useSavedWorkouts(savedWorkouts);
   const nav = useNavigator();
+  const goBack = useRef<View>(null);
+  const keys = cardKeys(s.cards);
   return (
     <GestureHandlerRootView style={styles.page}>
       <View style={styles.topBar}>
@@ -120,9 +139,10 @@ export function SavedWorkoutsView({
         {s.cards.length === 0 ? (
           <Text style={styles.empty}>{"You haven't Saved any workouts yet"}</Text>
         ) : (
-          s.cards.map((card) => (
+          s.cards.map((card, i) => (
             <Card
-              key={`${card.index}:${card.title}`}
+              // By title, so that the cards after a deleted one stay the same elements (and keep the focus).
+              key={keys[i]}
               card={card}
               onDeleteRow={(j) => void s.deleteRow(card, j)}
               onDeleteWorkout={() => s.setConfirming(card)}
@@ -133,7 +153,7 @@ export function SavedWorkoutsView({
         )}
       </ScrollView>
       <ButtonBarWidget />
-      <DialogModal visible={s.confirming !== null} label={DELETE_QUESTION} onClose={() => s.setConfirming(null)}>
+      <DialogModal visible={s.confirming !== null} label={DELETE_QUESTION} onClose={() => s.setConfirming(null)} focusStart={goBack}>
         {/* The surround and the box only catch taps: keyboards close with Escape, screen readers with "Go Back". */}
         <Pressable style={styles.backdrop} onPress={() => s.setConfirming(null)} accessible={false} tabIndex={-1}>
           <Pressable style={styles.dialog} onPress={() => undefined} accessible={false} tabIndex={-1}>
@@ -152,6 +172,7 @@ export function SavedWorkoutsView({
                 <Text style={styles.dialogButtonText}>Delete</Text>
               </Pressable>
               <Pressable
+                ref={goBack}
                 accessibilityRole="button"
                 style={[styles.dialogButton, { backgroundColor: '#4CAF50' }]}
                 onPress={() => s.setConfirming(null)}

@@ -25,9 +25,10 @@ export function EnrolledProgram({ code }: { code: ProgramCode }): React.JSX.Elem
         visible={p.dialog === 'restart'}
         picture={<AssetPicture path={TRAINING} style={NOTICE_PICTURE} />}
         message={RESTART_MESSAGE}
+        asks
         buttons={[
           { label: 'Restart', color: RED, onPress: () => void p.confirmRestart() },
-          { label: 'Cancel', color: GREEN, onPress: p.closeDialog },
+          { label: 'Cancel', color: GREEN, keeps: true, onPress: p.closeDialog },
         ]}
         onDismiss={p.closeDialog}
       />
@@ -37,6 +38,8 @@ export function EnrolledProgram({ code }: { code: ProgramCode }): React.JSX.Elem
         title="You have finished this program."
         message="You can restart or enroll in a new program."
         square={p.squareNoticeButtons}
+        // Both answers act (one wipes the progress): Enter alone chooses neither.
+        asks
         buttons={[
           { label: 'Restart', color: GREEN, onPress: () => void p.restartAndTrain() },
           { label: 'Enroll', color: RED, onPress: p.enrolElsewhere },

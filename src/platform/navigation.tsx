@@ -123,6 +123,8 @@ const ZERO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 const COVERED: object =
   Platform.OS === 'web' ? { inert: true } : { importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true };
 
+const WEB = Platform.OS === 'web' && typeof document !== 'undefined';
+
 const Slot = React.memo(function Slot({
   entry,
   Component,
@@ -200,11 +202,16 @@ export function AppNavigator({
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const handlers = useMemo(() => new Map<number, HandlerRef>(), []);
   const history = useRef<ReturnType<typeof attachBrowserHistory> | null>(null);
+  // The web's keyboard focus: the element that opened each screen, and the one to go back to.
+  const openers = useRef(new Map<number, Element>());
+  const returnTo = useRef<Element | null>(null);
 
   const push = useCallback(
     (name: string, args: object = {}) => {
       if (!screenOf(name)) throw new Error(`No screen named ${name}.`);
       const key = nextKey.current++;
+      const opener = WEB ? document.activeElement : null;
+      if (opener && opener !== document.body) openers.current.set(key, opener);
       stackRef.current = [...stackRef.current, { key, name, args }];
       history.current?.pushed(stackRef.current.length);
       redraw();
@@ -215,6 +222,9 @@ export function AppNavigator({
     const s = stackRef.current;
     if (s.length <= 1 || count < 1) return;
     const next = s.slice(0, Math.max(1, s.length - count));
+    const gone = s.slice(next.length);
+    returnTo.current = openers.current.get(gone[0].key) ?? null;
+    gone.forEach((e) => openers.current.delete(e.key));
     history.current?.popped(s.length - next.length);
     stackRef.current = next;
     redraw();
@@ -243,6 +253,16 @@ export function AppNavigator({
       history.current = null;
     };
   }, [back]);
+
+  // The screen uncovered by a pop takes the focus back on what opened the screens above it (a
+  // tile, a row), unless the focus has already found a place (a dialog's own hand-back).
+  useEffect(() => {
+    const el = returnTo.current;
+    returnTo.current = null;
+    if (!el?.isConnected || !(el instanceof HTMLElement)) return;
+    if (document.activeElement && document.activeElement !== document.body) return;
+    el.focus({ preventScroll: true });
+  });
 
   const stack = stackRef.current;
   // Escape on the web closes a sheet or dialog route as Back would; a full screen stays.

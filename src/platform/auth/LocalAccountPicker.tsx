@@ -7,7 +7,10 @@ import type { AccountPickerChannel, LocalAccount, LocalAccountStore } from './lo
 /** The on-device provider's account picker: the accounts known here, or a new one. */
 export function LocalAccountPicker({ channel, store }: { channel: AccountPickerChannel; store: LocalAccountStore }) {
   const [request, setRequest] = useState<{ provider: 'google' | 'facebook' } | null>(null);
-  const [accounts, setAccounts] = useState<LocalAccount[]>([]);
+  // The accounts as listed for a request: the picker opens once its request's list is in, so that
+  // the keyboard's focus starts on the first account when there is one.
+  const [listed, setListed] = useState<{ request: object | null; accounts: LocalAccount[] }>({ request: null, accounts: [] });
+  const accounts = listed.accounts;
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [error, setError] = useState<string | null>(null);
@@ -16,7 +19,8 @@ export function LocalAccountPicker({ channel, store }: { channel: AccountPickerC
   useEffect(() => {
     if (!request) return;
     setError(null);
-    store.list().then(setAccounts, () => setAccounts([]));
+    const list = (found: LocalAccount[]) => setListed({ request, accounts: found });
+    store.list().then(list, () => list([]));
   }, [request, store]);
 
   const add = async () => {
@@ -31,7 +35,7 @@ export function LocalAccountPicker({ channel, store }: { channel: AccountPickerC
   };
 
   return (
-    <DialogModal visible={request !== null} label="Choose an account" onClose={() => channel.answer(null)}>
+    <DialogModal visible={request !== null && listed.request === request} label="Choose an account" onClose={() => channel.answer(null)}>
       <View style={styles.backdrop}>
         {/* On a wide window the picker keeps to the screens' column. */}
         <View style={[styles.column, columnStyle]}>

@@ -9,6 +9,11 @@ export * from './types';
 export function BarcodeScanner({ onScanned, onCancel }: BarcodeScannerProps): React.JSX.Element {
   const [code, setCode] = useState('');
   const digits = code.trim();
+  const valid = /^\d+$/.test(digits);
+  // Enter in the one field does what "Look up" does; with no code yet it keeps the field focused.
+  const submit = () => {
+    if (valid) onScanned(digits);
+  };
   return (
     <View style={{ padding: 20, gap: 12 }}>
       <TextInput
@@ -19,10 +24,12 @@ export function BarcodeScanner({ onScanned, onCancel }: BarcodeScannerProps): Re
         accessibilityLabel="Barcode"
         placeholderTextColor={colors.grey}
         inputMode="numeric"
+        onSubmitEditing={submit}
+        blurOnSubmit={false}
         style={styles.input}
       />
-      <Pressable testID="barcode-submit" accessibilityRole="button" disabled={!/^\d+$/.test(digits)} onPress={() => onScanned(digits)}>
-        <Text style={[styles.action, { color: /^\d+$/.test(digits) ? 'white' : '#777' }]}>Look up</Text>
+      <Pressable testID="barcode-submit" accessibilityRole="button" disabled={!valid} onPress={submit}>
+        <Text style={[styles.action, { color: valid ? 'white' : '#777' }]}>Look up</Text>
       </Pressable>
       <Pressable accessibilityRole="button" onPress={onCancel}>
         <Text style={[styles.action, { color: 'white' }]}>Cancel</Text>

@@ -12,8 +12,15 @@ interface Layer {
   opener: HTMLElement | null;
   /** What takes the opener's place should it leave the page while the layer is open. */
   standIns: HTMLElement[];
+  /** Where the opener stood: the control drawn there in its stead takes the focus back. */
+  openerAt: Point | null;
   /** The last element inside that had the focus, to go back to. */
   last: HTMLElement | null;
+}
+
+interface Point {
+  x: number;
+  y: number;
 }
 
 const RANK: Record<EscapeLayer, number> = { sheet: 0, dialog: 1 };
@@ -152,11 +159,22 @@ function listen(on: boolean) {
  */
 export function openFocusLayer(box: HTMLElement, options: { start?: HTMLElement | 'box' | null; layer?: EscapeLayer } = {}): () => void {
   const had = document.activeElement;
+  const lost = !had || had === document.body;
   // A dialog that replaces a closing one (a picker's error message, say) hands back to its opener.
-  const replaced = closing.find((l) => had && l.box.contains(had));
-  const opener = replaced ? replaced.opener : had instanceof HTMLElement && had !== document.body ? had : null;
+  const replaced = closing.find((l) => had && l.box.contains(had)) ?? (lost ? closing[closing.length - 1] : undefined);
+  const opener = replaced ? replaced.opener : had instanceof HTMLElement && !lost ? had : null;
   const stand = replaced ? replaced.standIns : opener ? standIns(opener, box) : [];
-  const layer: Layer = { rank: RANK[options.layer ?? 'dialog'], box, start: options.start ?? null, opener, standIns: stand, last: null };
+  // With the focus lost on the page, a dialog goes back to where an earlier one could not.
+  const openerAt = replaced ? replaced.openerAt : opener ? centre(opener) : lost ? takeLostPlace() : null;
+  const layer: Layer = {
+    rank: RANK[options.layer ?? 'dialog'],
+    box,
+    start: options.start ?? null,
+    opener,
+    standIns: stand,
+    openerAt,
+    last: null,
+  };
   if (layers.length === 0) listen(true);
   layers.push(layer);
   if (top() === layer) enter(layer);
@@ -169,20 +187,58 @@ export function openFocusLayer(box: HTMLElement, options: { start?: HTMLElement 
     // focused before its changes, which is still in the fading box.
     queueMicrotask(() => {
       closing.splice(closing.indexOf(layer), 1);
-      handBack(box, opener, stand);
+      handBack(layer);
     });
   };
 }
 
-function handBack(box: HTMLElement, opener: HTMLElement | null, stand: HTMLElement[]) {
+function handBack(layer: Layer) {
+  const { box, opener, openerAt } = layer;
   // Focus that has already moved on (to a newer layer, a new screen) stays where it is.
   const at = document.activeElement;
   if (at && at !== document.body && !box.contains(at)) return;
   const below = top();
-  if (opener?.isConnected && (!below || below.box.contains(opener))) opener.focus();
-  if (opener && document.activeElement === opener) return;
+  // The opener, or the control drawn in its place since (a screen that showed a spinner meanwhile).
+  const back = opener?.isConnected ? opener : openerAt ? controlAt(openerAt) : null;
+  // Drawn at a point in the window, a stand-in is in sight already: nothing scrolls for it.
+  if (back && (!below || below.box.contains(back))) back.focus({ preventScroll: back !== opener });
+  if (back && document.activeElement === back) return;
   // The opener went with what the dialog did (a deleted row): the keyboard goes on from its place.
-  if (opener && !below && keysLast && handOn(stand)) return;
+  if (opener && !below && keysLast && handOn(layer.standIns)) return;
   if (below) resume(below);
-  else if (at instanceof HTMLElement && box.contains(at)) at.blur();
+  else {
+    if (at instanceof HTMLElement && box.contains(at)) at.blur();
+    if (openerAt) keepLostPlace(openerAt);
+  }
+}
+
+function centre(el: HTMLElement): Point | null {
+  const r = el.getBoundingClientRect();
+  return r.width > 0 && r.height > 0 ? { x: r.left + r.width / 2, y: r.top + r.height / 2 } : null;
+}
+
+/** The control drawn at the point, if it is one that Tab stops at. */
+function controlAt(p: Point): HTMLElement | null {
+  // A closing layer lets pointers through, so the point reaches the page beneath it.
+  const hit = document.elementFromPoint(p.x, p.y)?.closest<HTMLElement>(FOCUSABLE);
+  return hit && tabStops(hit.parentElement ?? hit).includes(hit) && !hit.closest('[inert]') ? hit : null;
+}
+
+// Where a closing dialog found no control to give the focus back to, until the focus is put
+// anywhere again.
+let lostPlace: Point | null = null;
+const forgetLostPlace = () => {
+  lostPlace = null;
+  document.removeEventListener('focusin', forgetLostPlace, true);
+};
+
+function keepLostPlace(p: Point) {
+  lostPlace = p;
+  document.addEventListener('focusin', forgetLostPlace, true);
+}
+
+function takeLostPlace(): Point | null {
+  const p = lostPlace;
+  forgetLostPlace();
+  return p;
 }

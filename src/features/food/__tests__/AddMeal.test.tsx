@@ -100,6 +100,7 @@ it('re-logs a recent food with its stored values and opens the day view', async 
     recentFoodLog: { Soup: soup },
     foodLog: [{ 'Mar 10, 2026': { Breakfast: {}, Dinner: {}, Lunch: { Soup: soup }, Snacks: {} } }],
   });
+  fireEvent.press(screen.getByRole('tab', { name: 'Recent' }));
   // The serving reads as a real, whole calories as digits.
   expect(screen.getByText('150.0 gram')).toBeTruthy();
   expect(screen.getByText('120 Kcal')).toBeTruthy();
@@ -124,8 +125,22 @@ it('its two pages are tabs, the one shown marked selected', async () => {
   expect(selected()).toEqual(['Search']);
 });
 
+it('keeps the page not shown from screen readers', async () => {
+  await open({ recentFoodLog: { Soup: soup } });
+  const hidden = () =>
+    ['search-page', 'recent-page'].filter(
+      (id) => screen.getByTestId(id, { includeHiddenElements: true }).props.accessibilityElementsHidden,
+    );
+  expect(hidden()).toEqual(['recent-page']);
+  fireEvent.press(screen.getByRole('tab', { name: 'Recent' }));
+  expect(hidden()).toEqual(['search-page']);
+  fireEvent.press(screen.getByRole('tab', { name: 'Search' }));
+  expect(hidden()).toEqual(['recent-page']);
+});
+
 it('opens a recent food in the review as a food per 100 gram without a brand', async () => {
   await open({ recentFoodLog: { Soup: soup } });
+  fireEvent.press(screen.getByRole('tab', { name: 'Recent' }));
   fireEvent.press(screen.getByText('Soup'));
   await screen.findByText('NutritionFactsReview screen');
   expect(pushed.at(-1)?.props).toEqual({

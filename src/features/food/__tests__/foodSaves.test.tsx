@@ -35,6 +35,7 @@ const LOGGINGS: [string, (env: Env, factory?: () => never) => Promise<void>][] =
     'the recent list',
     async (env, factory) => {
       renderFood({ AddMeal, FoodLoggingHome: home }, 'AddMeal', env.user, args, factory);
+      fireEvent.press(await screen.findByRole('tab', { name: 'Recent' }));
       fireEvent.press(await screen.findByLabelText('Log Soup again'));
     },
   ],

@@ -64,6 +64,7 @@ test.each([
     act(() => void back.press());
     act(() => void back.press());
     expect(screen.getByTestId('screen-AddMeal').props.pointerEvents).toBe('auto');
+    fireEvent.press(screen.getByRole('tab', { name: 'Recent' }));
     const recent = within(await screen.findByTestId('recent-Banana'));
     expect(recent.getByText(`${serving} gram`)).toBeTruthy();
     expect(recent.getByText(`${cal} Kcal`)).toBeTruthy();

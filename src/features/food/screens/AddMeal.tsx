@@ -5,6 +5,7 @@ import { useUserDocument } from '../../../core/store';
 import { BarcodeScanner } from '../../../platform/scanner';
 import { Icon } from '../../../platform/ui/icons';
 import { DialogModal } from '../../../platform/ui/modal';
+import { OUT_OF_REACH } from '../../../platform/ui/outOfReach';
 import { debugLog } from '../../../services/debug';
 import { colors, font } from '../../../theme';
 import { AppBarWidget } from '../../../widgets/appBar';
@@ -88,6 +89,8 @@ export function AddMeal({ meal, date }: { meal: string; date: string }): React.J
   const [tab, setTab] = useState(0);
   const pages = useRef<ScrollView>(null);
 
+  // The page not shown is out of the Tab order and unread, so focus never slides the pages.
+  const reach = (i: number) => (tab === i ? null : OUT_OF_REACH);
   const showTab = (i: number) => {
     setTab(i);
     pages.current?.scrollTo({ x: i * width, animated: true });
@@ -135,7 +138,7 @@ export function AddMeal({ meal, date }: { meal: string; date: string }): React.J
         onMomentumScrollEnd={(e) => setTab(Math.round(e.nativeEvent.contentOffset.x / width))}
         style={{ flex: 1 }}
       >
-        <ScrollView style={{ width }} contentContainerStyle={styles.pageContent} testID="search-page">
+        <ScrollView style={{ width }} contentContainerStyle={styles.pageContent} testID="search-page" {...reach(0)}>
           <View style={styles.field}>
             <Icon name="search" color={colors.grey} />
             <TextInput
@@ -160,7 +163,7 @@ export function AddMeal({ meal, date }: { meal: string; date: string }): React.J
           <Text style={styles.status}>{status.kind === 'searching' ? 'Searching...' : ''}</Text>
           <ResultArea status={status} open={open} />
         </ScrollView>
-        <ScrollView style={{ width }} contentContainerStyle={styles.pageContent} testID="recent-page">
+        <ScrollView style={{ width }} contentContainerStyle={styles.pageContent} testID="recent-page" {...reach(1)}>
           {recent.map((f) => (
             <RecentRow
               key={f.label}

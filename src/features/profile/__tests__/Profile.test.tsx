@@ -51,9 +51,10 @@ async function openProfile(workouts: number, minutes: number[], calories: number
   return env;
 }
 
+// The labels drawn under the bars (the chart's picture is kept from screen readers, which get the named bars).
 const labelsOf = (chart: string) =>
   within(screen.getByTestId(`chart-${chart}`))
-    .getAllByText(/^( ?\d+|NA)$/)
+    .getAllByText(/^( ?\d+|NA)$/, { includeHiddenElements: true })
     .map((t) => t.props.children as string);
 
 it.each([

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, render, screen, within } from '@testing-library/react-native';
 import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 import type { DocValue } from '../../../platform/documents/types';
 import { WorkoutChart } from '../components/WorkoutChart';
@@ -86,3 +86,16 @@ describe('on a phone the tooltip follows the finger', () => {
     expect(tooltip(kind)).toBeNull();
   });
 });
+
+it.each(['follow', 'toggle'] as const)(
+  'with a touch that %ss, screen readers reach the named bars and nothing else of the chart',
+  (touch) => {
+    renderChart('calories', touch);
+    // Every element a screen reader stops at, named or not.
+    const reached = screen
+      .getByTestId('chart-calories')
+      .findAll((e) => typeof e.type === 'string' && e.props.accessible === true && !isHiddenFromAccessibility(e))
+      .map((e) => e.props.accessibilityLabel);
+    expect(reached).toEqual(Array.from({ length: 7 }, (_, i) => `calories bar ${i + 1}`));
+  },
+);

@@ -3,6 +3,7 @@ import { GestureResponderEvent, Pressable, StyleSheet, Text, useWindowDimensions
 // Only the bar chart: the package's index brings every chart type.
 import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 import type { StoredList, StoredMap } from '../../../core/store';
+import { OUT_OF_REACH } from '../../../platform/ui/outOfReach';
 import { argb, font } from '../../../theme';
 import { BAR_WIDTH, barAt, barLayout, barLeft, BarTouch, chartModel, ChartKind, tooltipLeft } from '../logic';
 import { BAR_TOUCH } from './barTouch';
@@ -59,24 +60,27 @@ export function WorkoutChart(props: Props): React.JSX.Element {
       <Text style={styles.subtitle}>{model.subtitle}</Text>
       <View style={{ height: 38 }} />
       <View style={{ flex: 1, marginHorizontal: 8 }}>
-        <BarChart
-          data={data}
-          barWidth={BAR_WIDTH}
-          spacing={layout.spacing}
-          // The library puts its initial spacing in twice; the first gap is the y-axis width instead.
-          initialSpacing={0}
-          yAxisLabelWidth={layout.start}
-          height={Math.max(60, side - 240)}
-          hideRules
-          hideYAxisText
-          yAxisThickness={0}
-          xAxisThickness={0}
-          xAxisLabelTextStyle={styles.barLabel}
-          labelsDistanceFromXaxis={16}
-          isAnimated
-          animationDuration={250}
-          disableScroll
-        />
+        {/* The picture only: the named bars laid over it are what the keyboard and screen readers reach. */}
+        <View {...OUT_OF_REACH}>
+          <BarChart
+            data={data}
+            barWidth={BAR_WIDTH}
+            spacing={layout.spacing}
+            // The library puts its initial spacing in twice; the first gap is the y-axis width instead.
+            initialSpacing={0}
+            yAxisLabelWidth={layout.start}
+            height={Math.max(60, side - 240)}
+            hideRules
+            hideYAxisText
+            yAxisThickness={0}
+            xAxisThickness={0}
+            xAxisLabelTextStyle={styles.barLabel}
+            labelsDistanceFromXaxis={16}
+            isAnimated
+            animationDuration={250}
+            disableScroll
+          />
+        </View>
         {touch === 'follow' ? (
           <View
             style={StyleSheet.absoluteFill}

@@ -252,6 +252,21 @@ describe("the pages' keys", () => {
     spy.mockRestore();
   });
 
+  it('are named by the page they show', async () => {
+    const env = await setUp();
+    renderAt(env, 'FirstPackage');
+    await screen.findByTestId('overview-pages');
+    const list = scrollingList();
+    const name = () => screen.getByTestId('overview-pages').props.accessibilityLabel;
+    const seen = [name()];
+    for (const key of ['ArrowRight', 'ArrowRight', 'End', 'Home']) {
+      press(key);
+      seen.push(name());
+    }
+    expect(seen).toEqual(['page 1 of 4', 'page 2 of 4', 'page 3 of 4', 'page 4 of 4', 'page 1 of 4']);
+    list.restore();
+  });
+
   it('leave other keys to the page', async () => {
     const env = await setUp();
     renderAt(env, 'FirstPackage');

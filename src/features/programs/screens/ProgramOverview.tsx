@@ -85,6 +85,7 @@ function Pager({ pages, width, children }: { pages: readonly OverviewPage[]; wid
   };
   // The web view hears keys on any view; the native types do not list them.
   const keys = { onKeyDown } as object;
+  const shown = Math.min(Math.max(Math.round(position), 0), pages.length - 1) + 1;
   return (
     <>
       <View style={styles.pager} onPointerDown={startDrag} onPointerUp={endDrag} onPointerLeave={endDrag} {...keys}>
@@ -102,8 +103,11 @@ function Pager({ pages, width, children }: { pages: readonly OverviewPage[]; wid
             heading.current = null;
           }}
           scrollEventThrottle={16}
-          // A tab stop: the arrow keys then turn the pages.
+          // A tab stop: the arrow keys then turn the pages. Named by the page it shows.
           tabIndex={0}
+          role="group"
+          aria-roledescription="pages"
+          accessibilityLabel={`page ${shown} of ${pages.length}`}
           style={styles.pager}
           testID="overview-pages"
         />

@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../platform/ui/icons';
+import { FOCUS_PLACE, useKeptFocus } from '../../../platform/ui/keptFocus';
 import { colors, font } from '../../../theme';
 import { SetRestSheetArgs, useSetRestSheet } from '../useSetRestSheet';
 import { SpinBox } from './SpinBox';
@@ -13,9 +14,19 @@ export function SetRestSheet(props: SetRestSheetArgs): React.JSX.Element {
   const t = useSetRestSheet(props);
   const { view } = t;
   const mb = view.mainButton;
+  const sheet = useRef<View>(null);
+  const main = useRef<View>(null);
+  const skip = useRef<View>(null);
+  const name = useRef<Text>(null);
+  // A control that goes (the main button while a set runs, a skip link once used) leaves the
+  // focus on the one that takes its place, else on the name until the main button is back: never
+  // on the page, whose next Tab would land on the strip that closes the sheet.
+  useKeptFocus(sheet, [main, skip, name]);
   return (
-    <View style={styles.sheet} testID="timer-sheet">
-      <Text style={styles.name}>{t.name}</Text>
+    <View style={styles.sheet} testID="timer-sheet" ref={sheet}>
+      <Text style={styles.name} ref={name} {...FOCUS_PLACE}>
+        {t.name}
+      </Text>
       <Text style={styles.bests} testID="bests-line">
         {t.bestsText}
       </Text>
@@ -66,6 +77,7 @@ export function SetRestSheet(props: SetRestSheetArgs): React.JSX.Element {
       <View style={styles.buttonArea}>
         {mb.kind === 'button' ? (
           <Pressable
+            ref={main}
             disabled={!mb.enabled}
             onPress={t.mainButton}
             style={[styles.mainButton, { backgroundColor: TONES[mb.tone] }]}
@@ -80,7 +92,7 @@ export function SetRestSheet(props: SetRestSheetArgs): React.JSX.Element {
         ) : null}
       </View>
       {view.skipLink ? (
-        <Pressable onPress={t.skip} style={styles.skip} accessibilityRole="button" accessibilityLabel={view.skipLink}>
+        <Pressable ref={skip} onPress={t.skip} style={styles.skip} accessibilityRole="button" accessibilityLabel={view.skipLink}>
           <Text style={styles.skipText}>{view.skipLink}</Text>
           <Icon name="arrow-forward-ios" size={16} />
         </Pressable>

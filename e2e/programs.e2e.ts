@@ -110,7 +110,10 @@ it('a finished program shows the completion texts, and "Restart" gives day 1 aga
   await visibleText(page, 'You have finished this program.').waitFor();
   await visibleText(page, 'You can restart or enroll in a new program.').waitFor();
   // A tap outside closes it without a choice.
-  await page.mouse.click(10, 830);
+  await page
+    .getByTestId('notice-backdrop')
+    .filter({ visible: true })
+    .click({ position: { x: 5, y: 5 } });
   await visibleText(page, 'You have finished this program.').waitFor({ state: 'hidden' });
 
   await tap(page, 'Restart Program');

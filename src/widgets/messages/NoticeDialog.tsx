@@ -45,7 +45,7 @@ export function NoticeDialog({
   return (
     <DialogModal visible={visible && shown} label={title ?? message ?? ''} onClose={onDismiss} focusStart={start}>
       {/* The surround and the box only catch taps: keyboards close with Escape, screen readers with a button. */}
-      <Pressable style={styles.backdrop} onPress={onDismiss} accessible={false} tabIndex={-1}>
+      <Pressable style={styles.backdrop} onPress={onDismiss} accessible={false} tabIndex={-1} testID="notice-backdrop">
         <Pressable style={styles.box} onPress={() => undefined} accessible={false} tabIndex={-1}>
           {picture ?? null}
           {title ? (

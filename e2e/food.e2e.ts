@@ -1,5 +1,16 @@
 import type { Page } from 'playwright-core';
-import { closeSheetEachWay, openApp, seedSignedIn, Session, tap, visibleText, waitForDocument } from './harness';
+import {
+  closeSheetEachWay,
+  drag,
+  facesLoaded,
+  openApp,
+  seedSignedIn,
+  Session,
+  tap,
+  visibleText,
+  waitForDocument,
+  waitUntil,
+} from './harness';
 import { questionnaireDone } from './fixtures';
 
 let s: Session | null = null;
@@ -43,18 +54,12 @@ const meals = (doc: Json, date: string) => {
 };
 const stored = (pred: (doc: Json) => boolean) => waitForDocument(s!.page, ['users', UID], pred as (d: Record<string, unknown>) => boolean);
 
-/** Drags the row to the left the way a finger would, in small timed steps. */
+/** Drags the row to the left the way a finger would, a step every 20 ms. */
 async function swipeLeft(page: Page, row: ReturnType<Page['getByTestId']>) {
   await row.scrollIntoViewIfNeeded();
   const box = (await row.boundingBox())!;
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 10, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i++) {
-    await page.mouse.move(box.x + box.width - 10 - i * 15, y);
-    await page.waitForTimeout(20);
-  }
-  await page.mouse.up();
+  await drag(page, { x: box.x + box.width - 10, y }, { x: box.x + box.width - 10 - 12 * 15, y }, { steps: 12, stepMs: 20 });
 }
 
 /** Whether the element lies wholly inside the part of its scrolling page now shown. */
@@ -313,13 +318,8 @@ it('after a logging, the day view shows the balance and the meal the food went i
   await tap(page, 'Recent');
   await tap(page, 'Log Soup again');
   await snacks().getByTestId('food-row-Soup').waitFor();
-  // The scroll follows the layout, so give it a few frames.
-  let shown: boolean[] = [];
-  for (let i = 0; i < 20 && !(shown[0] && shown[1]); i++) {
-    shown = [await inView(balance()), await inView(snacks())];
-    if (!(shown[0] && shown[1])) await page.waitForTimeout(50);
-  }
-  expect(shown).toEqual([true, true]);
+  // The scroll follows the layout.
+  await waitUntil(page, 'the balance and the snacks in view', async () => (await inView(balance())) && (await inView(snacks())));
   expect(await figure(page, 'Food').textContent()).toBe('620');
 });
 
@@ -329,6 +329,7 @@ it('on a notched phone: weekday names of size 20 shown whole, the search and rev
   await tap(page, 'Food Logger');
   const names = page.getByTestId(/^food-calendar\.header\.dayName_/).filter({ visible: true });
   await names.first().waitFor();
+  await facesLoaded(names);
   const shown = await names.evaluateAll((els) =>
     els.map((e) => ({ text: e.textContent, size: getComputedStyle(e).fontSize, cut: e.scrollWidth > e.clientWidth })),
   );
@@ -355,9 +356,6 @@ it('the calendar moves a month with its named arrows and with a sideways swipe',
   // A quick drag to the right over the days shows the month before.
   const box = (await page.getByTestId('food-calendar.day_2026-03-11').filter({ visible: true }).boundingBox())!;
   const y = box.y + box.height / 2;
-  await page.mouse.move(60, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 6; i++) await page.mouse.move(60 + i * 40, y);
-  await page.mouse.up();
+  await drag(page, { x: 60, y }, { x: 300, y }, { steps: 6 });
   await page.getByRole('heading', { name: 'Feb 2026' }).filter({ visible: true }).waitFor();
 });

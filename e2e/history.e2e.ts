@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openApp, seedSignedIn, Session, swipeLeft, tap, visibleText, waitForDocument } from './harness';
+import { facesLoaded, openApp, seedSignedIn, Session, swipeLeft, tap, visibleText, waitForDocument } from './harness';
 import { savedRow, withThreeWorkouts } from './fixtures';
 
 let s: Session | null = null;
@@ -98,6 +98,7 @@ it("opens the archive, one workout's exercise analysis and one day's workouts", 
   await visibleText(page, 'Calories Burned: 300 ').waitFor();
   // Every weekday name is shown whole on a 390-wide phone.
   const names = page.getByTestId(/^archive-calendar\.header\.dayName_/).filter({ visible: true });
+  await facesLoaded(names);
   const shown = await names.evaluateAll((els) => els.map((e) => ({ text: e.textContent, cut: e.scrollWidth > e.clientWidth })));
   expect(shown).toEqual(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'].map((text) => ({ text, cut: false })));
   // The analysis's own face comes with the analysis, not before.
@@ -109,7 +110,12 @@ it("opens the archive, one workout's exercise analysis and one day's workouts", 
   // The second workout's sets: 10 at 22.5 and 6 at 30.
   await visibleText(page, '10 x 22 KG').waitFor();
   // Its set labels ask for Yantramanav at 800, which the Black cut (900) answers.
-  await page.waitForFunction(() => document.fonts.check('800 18px Yantramanav'));
+  // (`fonts.check` holds before the face is even listed, so the wait is for the face itself.)
+  await page.waitForFunction(() =>
+    [...(document.fonts as unknown as Iterable<FontFace>)].some(
+      (f) => f.family.replace(/"/g, '') === 'Yantramanav' && f.status === 'loaded',
+    ),
+  );
   expect(await yantramanavFaces(page)).toEqual(['900 loaded']);
   expect(
     await visibleText(page, 'Set 1')

@@ -1,5 +1,15 @@
 import type { Page } from 'playwright-core';
-import { DIST_NO_PROBE, openApp, Session, signedInUid, signInWithNewAccount, tap, visibleText, waitForDocument } from './harness';
+import {
+  DIST_NO_PROBE,
+  openApp,
+  runUntilShown,
+  Session,
+  signedInUid,
+  signInWithNewAccount,
+  tap,
+  visibleText,
+  waitForDocument,
+} from './harness';
 
 let s: Session | null = null;
 afterEach(async () => {
@@ -99,17 +109,23 @@ it('saves on the on-device cloud when no probe host is set', async () => {
 });
 
 it('the chosen gender keeps shimmering seconds after it was tapped', async () => {
-  s = await openApp();
+  // The page's time moves only by the test's steps, from the first frame on.
+  s = await openApp({ now: new Date(2026, 2, 5, 9, 0, 0), paused: true });
   const { page } = s;
-  await signInWithNewAccount(page, 'Kai Moss', 'kai@example.com');
-  await byId(page, 'questionnaire').waitFor();
+  await runUntilShown(page.getByText('Sign in with Google'));
+  await page.getByText('Sign in with Google').click();
+  await runUntilShown(page.getByTestId('picker-name'));
+  await page.getByTestId('picker-name').fill('Kai Moss');
+  await page.getByTestId('picker-email').fill('kai@example.com');
+  await page.getByTestId('picker-add').click();
+  await runUntilShown(byId(page, 'questionnaire'));
   await byId(page, 'gender-male-label').click();
-  await page.waitForTimeout(3000);
+  await page.clock.runFor(3000);
   const label = byId(page, 'gender-male-label').getByText('Male', { exact: true });
   const colours = new Set<string>();
   for (let i = 0; i < 8; i++) {
     colours.add(await label.evaluate((e) => getComputedStyle(e).color));
-    await page.waitForTimeout(200);
+    await page.clock.runFor(200);
   }
   expect(colours.size).toBeGreaterThan(2);
 });

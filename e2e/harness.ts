@@ -359,3 +359,58 @@ export async function still(page: Page, frames = 5): Promise<void> {
     frames,
   );
 }
+
+/**
+ * Waits until the faces the elements are drawn in have loaded: a measure taken while the system
+ * face stands in measures another text.
+ */
+export async function facesLoaded(target: Locator): Promise<void> {
+  await target.evaluateAll((els) =>
+    Promise.all(
+      els.map((e) => {
+        const style = getComputedStyle(e);
+        return document.fonts.load(`${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`, e.textContent || 'x');
+      }),
+    ),
+  );
+  // One frame for the text to be laid out again in the face that came.
+  await target.page().evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+}
+
+/**
+ * Drags with the mouse from one point to another in even steps, each stamped `stepMs` after the
+ * last: a gesture's speed is then the same on a fast machine and a slow one.
+ */
+export async function drag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  { steps = 10, stepMs = 16 } = {},
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const at = (i: number) => ({
+    x: from.x + ((to.x - from.x) * i) / steps,
+    y: from.y + ((to.y - from.y) * i) / steps,
+    timestamp: start + (i * stepMs) / 1000,
+  });
+  const send = (type: string, i: number, extra: Record<string, unknown> = {}) =>
+    cdp.send('Input.dispatchMouseEvent', { type, ...at(i), button: 'left', ...extra } as never);
+  await send('mouseMoved', 0, { button: 'none', buttons: 0 });
+  await send('mousePressed', 0, { buttons: 1, clickCount: 1 });
+  for (let i = 1; i <= steps; i++) await send('mouseMoved', i, { buttons: 1 });
+  await send('mouseReleased', steps, { buttons: 0, clickCount: 1 });
+  await cdp.detach();
+  // The page's later events must not be stamped before these.
+  const end = (start + (steps * stepMs) / 1000) * 1000;
+  while (Date.now() <= end) await new Promise((r) => setTimeout(r, end - Date.now() + 1));
+}
+
+/** Waits until the check holds, asking again every few frames; fails with `what` if it never does. */
+export async function waitUntil(page: Page, what: string, check: () => Promise<boolean>, timeoutMs = 10000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`Never true: ${what}`);
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  }
+}

@@ -198,8 +198,9 @@ function handBack(layer: Layer) {
   const at = document.activeElement;
   if (at && at !== document.body && !box.contains(at)) return;
   const below = top();
-  // The opener, or the control drawn in its place since (a screen that showed a spinner meanwhile).
-  const back = opener?.isConnected ? opener : openerAt ? controlAt(openerAt) : null;
+  // The opener, or, after a keyboard's choice, the control drawn in its place since (a screen that
+  // showed a spinner meanwhile); a pointer's user is looking where they tapped and keeps the page.
+  const back = opener?.isConnected ? opener : keysLast && openerAt ? controlAt(openerAt) : null;
   // Drawn at a point in the window, a stand-in is in sight already: nothing scrolls for it.
   if (back && (!below || below.box.contains(back))) back.focus({ preventScroll: back !== opener });
   if (back && document.activeElement === back) return;

@@ -3,5 +3,6 @@ module.exports = {
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }] },
   testTimeout: 60000,
-  maxWorkers: 1,
+  // Each run serves its own port, so test files run side by side.
+  maxWorkers: 4,
 };

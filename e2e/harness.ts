@@ -6,8 +6,11 @@ const { startServer } = require('./server');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { findChromium, chromiumArgs } = require('./tools');
 
-/** The test server's port: one given in the environment, else a free one for each server. */
-export const E2E_PORT = Number(process.env.E2E_PORT || 0);
+/**
+ * The test server's port: a free one for each server, or, with `E2E_PORT` given, that port for the
+ * first of the files running side by side and the ports after it for the others.
+ */
+export const E2E_PORT = process.env.E2E_PORT ? Number(process.env.E2E_PORT) + Number(process.env.JEST_WORKER_ID || 1) - 1 : 0;
 export const DIST = path.resolve(__dirname, '..', 'dist-e2e');
 /** Built with no probe host and no picture host set, as a user's own build would be. */
 export const DIST_NO_PROBE = path.resolve(__dirname, '..', 'dist-e2e-noprobe');

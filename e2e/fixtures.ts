@@ -58,3 +58,12 @@ export const questionnaireDone = () => ({
   workoutDuration: {},
   workoutCalories: {},
 });
+
+/** A program's stored progress: `n` days, the first `done` of them marked. */
+export const progress = (n: number, done: number, percent: number) => ({
+  totalDays: n,
+  daysLeft: n - done,
+  percentCompleted: percent,
+  caloriesBurned: 0,
+  DaysMap: Object.fromEntries(Array.from({ length: n }, (_, i) => [String(i + 1), i < done])),
+});

@@ -1,5 +1,6 @@
 import { Page } from 'playwright-core';
 import { openApp, readDocument, seedSignedIn, Session, storageKey, tap, visibleText, waitForDocument } from './harness';
+import { progress } from './fixtures';
 
 /** The whole text, as written (a plain text matches any part, in any case). */
 const exact = (t: string) => new RegExp(`^${t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
@@ -29,15 +30,6 @@ const RETURNING = {
   userWeightUnit: 'KG',
   preferredUnit: 'KG',
 };
-
-const days = (n: number, done: number) => Object.fromEntries(Array.from({ length: n }, (_, i) => [String(i + 1), i < done]));
-const progress = (n: number, done: number, percent: number) => ({
-  totalDays: n,
-  daysLeft: n - done,
-  percentCompleted: percent,
-  caloriesBurned: 0,
-  DaysMap: days(n, done),
-});
 
 /** A signed-in user with stored progress documents. */
 function seed(uid: string, programs: Record<string, unknown> = {}) {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { formatFindings, seriousViolations } from './axe';
 import { openApp, readDocument, seedSignedIn, Session, storageKey, tap, visibleText, waitForDocument } from './harness';
-import { questionnaireDone, savedRow } from './fixtures';
+import { progress, questionnaireDone, savedRow } from './fixtures';
 
 // Questions that delete or restart open on their harmless answer, and deletes leave the focus
 // where the user can go on: on the next row after a keyboard delete, and untouched (the page
@@ -22,15 +22,6 @@ const TWO_WORKOUTS = [
   { 'Push Day': [savedRow('Chest', 'Bench Press'), savedRow('Triceps', 'Dips'), savedRow('Shoulders', 'Shoulder Press')] },
   { Legs: [savedRow('Quadriceps', 'Squat'), savedRow('Calves', 'Calf Raise')] },
 ];
-
-const days = (n: number, done: number) => Object.fromEntries(Array.from({ length: n }, (_, i) => [String(i + 1), i < done]));
-const progress = (n: number, done: number, percent: number) => ({
-  totalDays: n,
-  daysLeft: n - done,
-  percentCompleted: percent,
-  caloriesBurned: 0,
-  DaysMap: days(n, done),
-});
 
 function seed(uid: string, doc: Json, programs: Record<string, unknown> = {}) {
   const entries = Object.entries(programs).map(([code, p]) => [storageKey(['users', uid, 'myPackages', code]), JSON.stringify(p)]);

@@ -61,7 +61,7 @@ it('follows the live document: a food removed elsewhere leaves its card at once'
   const env = await open({ foodLog: [day(TODAY, { Lunch: { Soup: e(100), Bread: e(200) } })] });
   expect(screen.getByText('Soup ')).toBeTruthy();
   await act(() => env.cloud.documents.updateDoc(['users', env.user.uid], docOf({ foodLog: [day(TODAY, { Lunch: { Bread: e(200) } })] })));
-  await waitFor(() => expect(screen.queryByText('Soup ')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Soup ')).not.toBeOnTheScreen());
   expect(figure('Food')).toBe('200');
 });
 
@@ -76,7 +76,8 @@ it('"Delete" removes exactly that food of that meal and day', async () => {
   const soups = screen.getAllByTestId('food-row-Soup');
   expect(soups.length).toBe(2);
   deleteRow(soups[0]);
-  await waitFor(() => expect(screen.queryAllByTestId('food-row-Soup')).toHaveLength(1));
+  // The count, not the rows: a failed poll prints a number, not the rendered tree.
+  await waitFor(() => expect(screen.queryAllByTestId('food-row-Soup').length).toBe(1));
   const doc = await storedDoc(env);
   expect(doc.foodLog).toEqual([
     day(YESTERDAY, { Lunch: { Soup: e(100) } }),
@@ -119,7 +120,7 @@ it('a day picked stays for the signing-in only: after a sign-out and a new sign-
   await waitFor(() => expect(screen.getByTestId('day-title').props.children).toBe('Yesterday'));
 
   await act(() => auth.signOut());
-  await waitFor(() => expect(screen.queryByTestId('balance-card')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('balance-card')).not.toBeOnTheScreen());
   await act(() => auth.signInWithCredential({ provider: 'facebook', accessToken: `local-account:${env.user.uid}` }));
   await waitFor(() => expect(screen.getByTestId('day-title').props.children).toBe('Today'));
   expect(screen.queryByText('Pasta ')).toBeNull();

@@ -26,7 +26,7 @@ export function SignedInRouter({ user }: { user: AuthUser }): React.JSX.Element 
 
   useEffect(() => {
     repair.onReading(user, reading);
-    if (view === 'home' && reading.kind === 'doc') additions.start(user, reading.record);
+    if (view === 'home' && reading.kind === 'doc') void additions.start(user, reading.record);
   }, [reading, view, user, additions, repair]);
   useEffect(() => () => repair.cancel(), [repair]);
   useEffect(() => {

@@ -34,19 +34,24 @@ export class FieldAdditions {
 
   constructor(private readonly service: (user: AuthUser) => DatabaseService) {}
 
-  start(user: AuthUser, snap: Fields): void {
+  /** Settles, never failing, once the additions this call started have settled. */
+  start(user: AuthUser, snap: Fields): Promise<void> {
+    const started: Promise<unknown>[] = [];
     for (const field of lackingFields(snap)) {
       const key = `${user.uid}\u0000${field}`;
       if (this.inFlight.has(key) || this.done.has(key)) continue;
       this.inFlight.add(key);
-      this.run(user, field).then(
-        () => {
-          this.inFlight.delete(key);
-          this.done.add(key);
-        },
-        () => this.inFlight.delete(key), // a later reading that still lacks it tries again
+      started.push(
+        this.run(user, field).then(
+          () => {
+            this.inFlight.delete(key);
+            this.done.add(key);
+          },
+          () => this.inFlight.delete(key), // a later reading that still lacks it tries again
+        ),
       );
     }
+    return Promise.all(started).then(() => undefined);
   }
 
   private async run(user: AuthUser, field: AddedField): Promise<void> {

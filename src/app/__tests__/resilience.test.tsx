@@ -65,7 +65,7 @@ describe('a screen that fails to draw', () => {
     expect(await screen.findByText('This screen could not be shown.')).toBeTruthy();
     expect(screen.getByTestId('bar-Home')).toBeTruthy();
     fireEvent.press(screen.getByText('Go Back'));
-    await waitFor(() => expect(screen.queryByText('This screen could not be shown.')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('This screen could not be shown.')).not.toBeOnTheScreen());
     expect(screen.getByText('first screen')).toBeTruthy();
   });
 

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { createEmbeddedCloud, setCloudForTesting } from '../../platform/cloud';
 import { memoryStorage } from '../../platform/documents/embedded';
 import type { DocSnapshot } from '../../platform/documents/types';
@@ -66,8 +67,6 @@ describe('field additions on the stored document', () => {
     return { cloud, user };
   }
 
-  const settle = () => new Promise((r) => setTimeout(r, 20));
-
   it('adds "stars", the macro group and "foodLog" when all three are lacking, the recomputation last', async () => {
     const { cloud, user } = await documentWithout([
       'stars',
@@ -80,8 +79,7 @@ describe('field additions on the stored document', () => {
       'foodLog',
     ]);
     const additions = new FieldAdditions((u) => new DatabaseService({ user: u }));
-    additions.start(user, await cloud.documents.getDoc(['users', user.uid]));
-    await settle();
+    await additions.start(user, await cloud.documents.getDoc(['users', user.uid]));
     const doc = await cloud.documents.getDoc(['users', user.uid]);
     expect(doc.get('stars')).toBe(0);
     expect(doc.get('foodLog')).toEqual([]);
@@ -97,8 +95,7 @@ describe('field additions on the stored document', () => {
     const before = (await cloud.documents.getDoc(['users', user.uid])).data();
     const writes = jest.spyOn(cloud.documents, 'runTransaction');
     const updates = jest.spyOn(cloud.documents, 'updateDoc');
-    new FieldAdditions((u) => new DatabaseService({ user: u })).start(user, await cloud.documents.getDoc(['users', user.uid]));
-    await settle();
+    await new FieldAdditions((u) => new DatabaseService({ user: u })).start(user, await cloud.documents.getDoc(['users', user.uid]));
     expect(writes).not.toHaveBeenCalled();
     expect(updates).not.toHaveBeenCalled();
     expect((await cloud.documents.getDoc(['users', user.uid])).data()).toEqual(before);
@@ -109,10 +106,10 @@ describe('field additions on the stored document', () => {
     const service = new DatabaseService({ user });
     const added = jest.spyOn(service, 'addNutritionParams');
     const additions = new FieldAdditions(() => service);
-    // Readings keep arriving, as the router's stream delivers them.
+    // Readings keep arriving, as the router's stream delivers them: one while the addition runs, more after it.
     for (let i = 0; i < 5; i++) {
-      additions.start(user, await cloud.documents.getDoc(['users', user.uid]));
-      await settle();
+      const reading = await cloud.documents.getDoc(['users', user.uid]);
+      await Promise.all([additions.start(user, reading), additions.start(user, reading)]);
     }
     expect(added).toHaveBeenCalledTimes(1);
   });
@@ -122,10 +119,8 @@ describe('field additions on the stored document', () => {
     const service = new DatabaseService({ user });
     const addStars = jest.spyOn(service, 'addStars').mockRejectedValueOnce(new Error('offline'));
     const additions = new FieldAdditions(() => service);
-    additions.start(user, await cloud.documents.getDoc(['users', user.uid]));
-    await settle();
-    additions.start(user, await cloud.documents.getDoc(['users', user.uid]));
-    await settle();
+    await additions.start(user, await cloud.documents.getDoc(['users', user.uid]));
+    await additions.start(user, await cloud.documents.getDoc(['users', user.uid]));
     expect(addStars).toHaveBeenCalledTimes(2);
     expect((await cloud.documents.getDoc(['users', user.uid])).get('stars')).toBe(0);
   });
@@ -141,9 +136,9 @@ describe('a signed-in user without a document', () => {
     const create = jest.spyOn(service, 'updateUserData');
     const repair = new MissingDocumentRepair(() => service, [10, 10]);
     repair.onReading(user, readingOf(await cloud.documents.getDoc(['users', user.uid])));
-    await new Promise((r) => setTimeout(r, 60));
+    await waitFor(() => expect(create).toHaveBeenCalledTimes(1));
+    await create.mock.results[0].value;
     expect(check).toHaveBeenCalledTimes(2);
-    expect(create).toHaveBeenCalledTimes(1);
     expect((await cloud.documents.getDoc(['users', user.uid])).exists).toBe(true);
     repair.cancel();
   });
@@ -153,11 +148,12 @@ describe('a signed-in user without a document', () => {
     setCloudForTesting(cloud);
     const user = { uid: 'u9', displayName: null, email: null, photoURL: null };
     const service = new DatabaseService({ user });
-    jest.spyOn(service, 'userCheck').mockRejectedValue(new Error('offline'));
+    const check = jest.spyOn(service, 'userCheck').mockRejectedValue(new Error('offline'));
     const create = jest.spyOn(service, 'updateUserData');
     const repair = new MissingDocumentRepair(() => service, [5]);
     repair.onReading(user, { kind: 'failed', error: new Error('offline'), attempt: 0 });
-    await new Promise((r) => setTimeout(r, 40));
+    // A third check is armed only once the second has failed.
+    await waitFor(() => expect(check.mock.calls.length).toBeGreaterThanOrEqual(3));
     repair.cancel();
     expect(create).not.toHaveBeenCalled();
   });

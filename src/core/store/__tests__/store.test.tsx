@@ -28,7 +28,7 @@ describe('the user-document store', () => {
     // Each bar press pushes a new Home with its own bar over the last.
     for (let i = 0; i < 3; i++) {
       fireEvent.press(screen.getAllByTestId('bar-Home').at(-1)!);
-      await waitFor(() => expect(screen.getAllByText('Workouts Log', { includeHiddenElements: true })).toHaveLength(i + 2), {
+      await waitFor(() => expect(screen.getAllByText('Workouts Log', { includeHiddenElements: true }).length).toBe(i + 2), {
         timeout: 10000,
       });
     }

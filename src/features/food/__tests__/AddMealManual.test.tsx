@@ -76,7 +76,7 @@ it.each([
   await openOverSearch();
   fill({ name: 'Soup' });
   close();
-  await waitFor(() => expect(screen.queryByText('Log Nutrition')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Log Nutrition')).not.toBeOnTheScreen());
   expect(screen.getByText('Scan Barcode')).toBeTruthy();
 
   fireEvent.press(screen.getByLabelText('Add manually'));

@@ -10,13 +10,12 @@ import { docOf } from '../../../testing/appHarness';
 import { deleteRow } from '../../../testing/swipeRows';
 import { FoodLoggingHome } from '../screens/FoodLoggingHome';
 import { selectedDay } from '../selectedDay';
-import { pushed, renderFood, seededUser, setUpDayViewTests, storedDoc, stub } from './foodHarness';
+import { NOW, pushed, renderFood, seededUser, setUpDayViewTests, storedDoc, stub } from './foodHarness';
 
 setUpDayViewTests();
 
-const now = new Date();
-const TODAY = formatDate(now, 'yMMMd');
-const YESTERDAY = formatDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1), 'yMMMd');
+const TODAY = formatDate(NOW, 'yMMMd');
+const YESTERDAY = formatDate(new Date(NOW.getFullYear(), NOW.getMonth(), NOW.getDate() - 1), 'yMMMd');
 const e = (cal: number) => ({ cal, protein: 1, carbs: 2, fats: 3, servingSize: 100 });
 const day = (date: string, meals: Record<string, unknown>) => ({ [date]: { Breakfast: {}, Dinner: {}, Lunch: {}, Snacks: {}, ...meals } });
 
@@ -62,7 +61,7 @@ it('follows the live document: a food removed elsewhere leaves its card at once'
   const env = await open({ foodLog: [day(TODAY, { Lunch: { Soup: e(100), Bread: e(200) } })] });
   expect(screen.getByText('Soup ')).toBeTruthy();
   await act(() => env.cloud.documents.updateDoc(['users', env.user.uid], docOf({ foodLog: [day(TODAY, { Lunch: { Bread: e(200) } })] })));
-  await waitFor(() => expect(screen.queryByText('Soup ')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Soup ')).not.toBeOnTheScreen());
   expect(figure('Food')).toBe('200');
 });
 
@@ -77,7 +76,8 @@ it('"Delete" removes exactly that food of that meal and day', async () => {
   const soups = screen.getAllByTestId('food-row-Soup');
   expect(soups.length).toBe(2);
   deleteRow(soups[0]);
-  await waitFor(() => expect(screen.queryAllByTestId('food-row-Soup')).toHaveLength(1));
+  // The count, not the rows: a failed poll prints a number, not the rendered tree.
+  await waitFor(() => expect(screen.queryAllByTestId('food-row-Soup').length).toBe(1));
   const doc = await storedDoc(env);
   expect(doc.foodLog).toEqual([
     day(YESTERDAY, { Lunch: { Soup: e(100) } }),
@@ -87,11 +87,9 @@ it('"Delete" removes exactly that food of that meal and day', async () => {
 
 it('a tapped day is the selected day of every later day view', async () => {
   await open({ foodLog: [day(YESTERDAY, { Dinner: { Pasta: e(700) } })] });
-  const y = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
+  const y = new Date(NOW.getFullYear(), NOW.getMonth(), NOW.getDate() - 1);
   const iso = `${y.getFullYear()}-${String(y.getMonth() + 1).padStart(2, '0')}-${String(y.getDate()).padStart(2, '0')}`;
-  // The calendar shows this month; yesterday may be in the one before.
-  if (y.getMonth() !== now.getMonth()) act(() => selectedDay.selectDay(y));
-  else fireEvent.press(screen.getByTestId(`food-calendar.day_${iso}`));
+  fireEvent.press(screen.getByTestId(`food-calendar.day_${iso}`));
   await waitFor(() => expect(screen.getByTestId('day-title').props.children).toBe('Yesterday'));
   expect(screen.getByText('Pasta ')).toBeTruthy();
   expect(formatDate(selectedDay.get().selected, 'yMMMd')).toBe(YESTERDAY);
@@ -118,11 +116,11 @@ it('a day picked stays for the signing-in only: after a sign-out and a new sign-
   }
   render(<Session />);
   await screen.findByTestId('balance-card');
-  act(() => selectedDay.selectDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1)));
+  act(() => selectedDay.selectDay(new Date(NOW.getFullYear(), NOW.getMonth(), NOW.getDate() - 1)));
   await waitFor(() => expect(screen.getByTestId('day-title').props.children).toBe('Yesterday'));
 
   await act(() => auth.signOut());
-  await waitFor(() => expect(screen.queryByTestId('balance-card')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('balance-card')).not.toBeOnTheScreen());
   await act(() => auth.signInWithCredential({ provider: 'facebook', accessToken: `local-account:${env.user.uid}` }));
   await waitFor(() => expect(screen.getByTestId('day-title').props.children).toBe('Today'));
   expect(screen.queryByText('Pasta ')).toBeNull();

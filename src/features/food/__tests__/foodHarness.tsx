@@ -56,13 +56,23 @@ export function failingWrites(db: DocumentDatabase, error: unknown): DocumentDat
 export const failingService = (env: Awaited<ReturnType<typeof seededUser>>, error: unknown) => () =>
   new DatabaseService({ user: env.user, db: failingWrites(env.cloud.documents, error) });
 
+/** The day view's "today": the tests' own, so that a run over midnight meets the same day throughout. */
+export const NOW = new Date(2026, 4, 20, 12);
+
 /**
- * For tests that draw the day view: each starts on today, with no test cloud left over from the
- * one before, and without the swipe rows' gesture noise.
+ * For tests that draw the day view: each starts on today, at `NOW` and with time moving only as
+ * the test waits, with no test cloud left over from the one before, and without the swipe rows'
+ * gesture noise.
  */
 export function setUpDayViewTests(): void {
-  beforeEach(() => selectedDay.reset());
-  afterEach(() => setCloudForTesting(null));
+  beforeEach(() => {
+    jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    selectedDay.reset();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    setCloudForTesting(null);
+  });
   quietSwipeGestures();
 }
 

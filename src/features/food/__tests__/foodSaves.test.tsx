@@ -7,12 +7,12 @@ import { AddMeal } from '../screens/AddMeal';
 import { AddMealManual } from '../screens/AddMealManual';
 import { FoodLoggingHome } from '../screens/FoodLoggingHome';
 import { NutritionFactsReview } from '../screens/NutritionFactsReview';
-import { failingService, fillDocument, pushed, renderFood, seededUser, setUpDayViewTests, storedDoc, stub } from './foodHarness';
+import { failingService, fillDocument, pushed, renderFood, seededUser, setUpDayViewTests, storedDoc, stub, NOW } from './foodHarness';
 
 setUpDayViewTests();
 
 const DATE = 'Mar 10, 2026';
-const TODAY = formatDate(new Date(), 'yMMMd');
+const TODAY = formatDate(NOW, 'yMMMd');
 const soup = { cal: 120, protein: 10, carbs: 20, fats: 5, servingSize: 150 };
 const yogurt = { food: { label: 'Yogurt', nutrients: { ENERC_KCAL: 1, PROCNT: 3, FAT: 1.5, CHOCDF: 20.2 } } };
 const day = (meals: Record<string, unknown>) => ({ [TODAY]: { Breakfast: {}, Dinner: {}, Lunch: {}, Snacks: {}, ...meals } });

@@ -7,7 +7,7 @@ import { AddMeal } from '../screens/AddMeal';
 import { AddMealManual } from '../screens/AddMealManual';
 import { FoodLoggingHome } from '../screens/FoodLoggingHome';
 import { NutritionFactsReview } from '../screens/NutritionFactsReview';
-import { renderFood, seededUser, setUpDayViewTests } from './foodHarness';
+import { renderFood, seededUser, setUpDayViewTests, NOW } from './foodHarness';
 
 jest.mock('../foodRequest', () => ({ ...jest.requireActual('../foodRequest'), searchFood: jest.fn() }));
 
@@ -16,7 +16,7 @@ const searchFood = require('../foodRequest').searchFood as jest.Mock<Promise<Foo
 setUpDayViewTests();
 afterEach(() => searchFood.mockReset());
 
-const TODAY = formatDate(new Date(), 'yMMMd');
+const TODAY = formatDate(NOW, 'yMMMd');
 const screens = { AddMeal, NutritionFactsReview, FoodLoggingHome, AddMealManual: { overlay: true as const, component: AddMealManual } };
 
 /** From the search: the banana found, opened in the review, its serving set, logged. */

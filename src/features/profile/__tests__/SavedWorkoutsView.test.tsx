@@ -62,7 +62,7 @@ it("deletes the swiped row, keeping the card's height with a blank row", async (
   const { stored } = await open([saved('Push', 'Bench', 'Fly', 'Dips')]);
   await act(async () => swipeDelete('Fly'));
   await waitFor(async () => expect(await stored()).toEqual([[['Push', ['Bench', 'Dips']]]]));
-  await waitFor(() => expect(screen.queryByText('Fly')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Fly')).not.toBeOnTheScreen());
   expect(screen.getByText('Bench')).toBeTruthy();
   expect(screen.getByText('Dips')).toBeTruthy();
   expect(rowActionLabels()).toEqual(['Delete Push', 'Delete Bench', 'Delete Dips', 'Delete blank row 3']);
@@ -166,7 +166,7 @@ it('a second delete of a row while the first is stored does nothing, and the row
   await act(async () => release());
   await waitFor(async () => expect(await stored()).toEqual([[['Push', ['Bench', 'Dips']]]]));
   write.mockRestore();
-  await waitFor(() => expect(screen.queryByText('Fly')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Fly')).not.toBeOnTheScreen());
   // No gap where the row was: the rows after it moved up and the blank is last.
   expect(rowActionLabels()).toEqual(['Delete Push', 'Delete Bench', 'Delete Dips', 'Delete blank row 3']);
   expect(screen.queryByText('The change could not be saved. Please try again.')).toBeNull();

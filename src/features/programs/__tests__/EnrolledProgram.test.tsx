@@ -263,7 +263,7 @@ describe('the completion notice', () => {
     expect(await screen.findByText(RESTART_FAILED)).toBeTruthy();
     expect(screen.getByText('You have finished this program.')).toBeTruthy();
     closeMessage(back);
-    await waitFor(() => expect(screen.queryByText(RESTART_FAILED)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(RESTART_FAILED)).not.toBeOnTheScreen());
     expect(screen.getByText('You have finished this program.')).toBeTruthy();
     expect(screen.getByLabelText('Enroll')).toBeTruthy();
     expect(reset).not.toHaveBeenCalled();

@@ -147,7 +147,7 @@ it.each([
   expect(await screen.findByText(message)).toBeTruthy();
   expect(screen.queryByTestId('loading')).toBeNull();
   fireEvent.press(screen.getByText('Try Again'));
-  await waitFor(() => expect(screen.queryByText(message)).toBeNull());
+  await waitFor(() => expect(screen.queryByText(message)).not.toBeOnTheScreen());
   expect(screen.getByText('Enroll Now')).toBeTruthy();
   expect((await env.db.getDoc(env.progressPath('PackageOne1'))).exists).toBe(false);
 });

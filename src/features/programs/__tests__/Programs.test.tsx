@@ -58,7 +58,7 @@ describe('a card tap', () => {
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.queryByTestId('loading')).toBeNull();
     fireEvent.press(screen.getByText('Try Again'));
-    await waitFor(() => expect(screen.queryByText(message)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(message)).not.toBeOnTheScreen());
     expect(screen.getByText(CARD_1)).toBeTruthy();
     expect(screen.queryByText('Enroll Now')).toBeNull();
     expect(screen.queryByText('Day: 1')).toBeNull();
@@ -165,7 +165,7 @@ describe('the rating prompt', () => {
     // Only the chosen star is checked, though those below it are drawn filled too.
     expect(screen.getAllByRole('radio', { checked: true }).map((r) => r.props.accessibilityLabel)).toEqual([`${n} stars`]);
     await act(async () => fireEvent.press(screen.getByLabelText('OK')));
-    await waitFor(() => expect(screen.queryByText(RATE_TITLE)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(RATE_TITLE)).not.toBeOnTheScreen());
     await waitFor(async () => expect(await stars(env)).toBe(n));
     expect(env.deps.openReviewPage).toHaveBeenCalledTimes(store ? 1 : 0);
   });

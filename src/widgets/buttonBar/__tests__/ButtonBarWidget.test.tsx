@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import { useUserDocument } from '../../../core/store';
 import { fakeBackButton } from '../../../testing/backButton';
 import { setCloudForTesting } from '../../../platform/cloud';
 import { DatabaseService } from '../../../services/database';
@@ -23,8 +24,18 @@ function recorder(name: string) {
     );
   };
 }
+// Shows the facility of the reading the screens have been given.
+function Facility() {
+  const facility = useUserDocument((d) => d.trainingFacility);
+  return <Text>{`facility ${String(facility)}`}</Text>;
+}
 const screens = {
-  Start: () => <ButtonBarWidget />,
+  Start: () => (
+    <>
+      <Facility />
+      <ButtonBarWidget />
+    </>
+  ),
   Home: recorder('Home'),
   Programs: recorder('Programs'),
   wBank: recorder('wBank'),
@@ -47,7 +58,7 @@ it('passes the facility of the latest reading, without any action on the bar', a
   await new DatabaseService({ user }).updateUserData(user);
   renderApp(screens, 'Start', user);
   await act(() => cloud.documents.updateDoc(['users', user.uid], new Map([['trainingFacility', 'Gym']])));
-  await act(() => new Promise((r) => setTimeout(r, 10)));
+  await screen.findByText('facility Gym');
   fireEvent.press(screen.getByLabelText('Programs'));
   expect(received.Programs).toEqual([{ trainingFacility: 'Gym' }]);
 });

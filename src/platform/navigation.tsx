@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { attachBrowserHistory } from './browserHistory';
 import { columnStyle, keepToColumn } from './column';
 import { useEscapeKey } from './keys';
+import { OUT_OF_REACH } from './ui/outOfReach';
 import { ScreenOnTopContext } from './screenOnTop';
 
 export { useScreenOnTop } from './screenOnTop';
@@ -119,10 +120,6 @@ const componentOf = (e: ScreenEntry): React.ComponentType<object> => (isOverlay(
 
 const ZERO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 
-// A screen under the top one is out of reach: no keyboard focus, nothing read aloud.
-const COVERED: object =
-  Platform.OS === 'web' ? { inert: true } : { importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true };
-
 const WEB = Platform.OS === 'web' && typeof document !== 'undefined';
 
 const Slot = React.memo(function Slot({
@@ -164,7 +161,8 @@ const Slot = React.memo(function Slot({
       style={[StyleSheet.absoluteFill, !overlay && styles.page, edges, !visible && styles.hidden]}
       pointerEvents={interactive ? 'auto' : 'none'}
       accessibilityViewIsModal={overlay && interactive}
-      {...(interactive ? null : COVERED)}
+      // A screen under the top one is out of reach: no keyboard focus, nothing read aloud.
+      {...(interactive ? null : OUT_OF_REACH)}
       testID={`screen-${entry.name}`}
     >
       <SlotContext.Provider value={slot}>

@@ -2,14 +2,12 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AccessibilityActionEvent, LayoutChangeEvent, Platform, Pressable, StyleProp, View, ViewStyle } from 'react-native';
 import ReanimatedSwipeable, { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { handOn, pressedWithKeys, standIns } from './focusTrap';
+import { OUT_OF_REACH } from './outOfReach';
 
 const WEB = Platform.OS === 'web';
 
 /** The name of the row's action for screen readers. */
 export const DELETE_ACTION = 'delete';
-
-// The action lies under its row until the row slides away: till then nobody may reach it.
-const COVERED: object = WEB ? { inert: true } : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' };
 
 // The row clips what lies outside it: the focused action's ring is drawn inside its edge.
 const RING_INSIDE: ViewStyle | null = WEB ? { outlineOffset: -4 } : null;
@@ -163,7 +161,8 @@ export function SwipeToDelete({
             accessibilityLabel={label}
             style={[actionStyle, RING_INSIDE]}
             onPress={remove}
-            {...(phase === 'closed' ? COVERED : null)}
+            // The action lies under its row until the row slides away: till then nobody may reach it.
+            {...(phase === 'closed' ? OUT_OF_REACH : null)}
           >
             {action}
           </Pressable>

@@ -222,7 +222,7 @@ function centre(el: HTMLElement): Point | null {
 function controlAt(p: Point): HTMLElement | null {
   // A closing layer lets pointers through, so the point reaches the page beneath it.
   const hit = document.elementFromPoint(p.x, p.y)?.closest<HTMLElement>(FOCUSABLE);
-  return hit && tabStops(hit.parentElement ?? hit).includes(hit) && !hit.closest('[inert]') ? hit : null;
+  return hit && isTabStop(hit) ? hit : null;
 }
 
 // Where a closing dialog found no control to give the focus back to, until the focus is put

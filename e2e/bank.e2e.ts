@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import {
   atRest,
   closingAsks,
+  facesLoaded,
   openApp,
   readDocument,
   runUntilHidden,
@@ -203,10 +204,7 @@ it('lists end with room for their floating buttons, the name hint fits its field
   await tap(page, 'Save For Later');
   const field = byId(page, 'workout-name');
   // The hint is measured in the face it is drawn in.
-  await field.evaluate((input: HTMLInputElement) => {
-    const style = getComputedStyle(input);
-    return document.fonts.load(`${style.fontWeight} ${style.fontSize} ${style.fontFamily}`, input.placeholder);
-  });
+  await facesLoaded(field);
   const fits = await field.evaluate((input: HTMLInputElement) => {
     const style = getComputedStyle(input);
     const ctx = document.createElement('canvas').getContext('2d')!;

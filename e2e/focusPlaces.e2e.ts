@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openApp, readDocument, seedSignedIn, Session, storageKey, tap, visibleText } from './harness';
+import { focusOnLabel, openApp, readDocument, seedSignedIn, Session, storageKey, tap, visibleText } from './harness';
 import { savedRow, withThreeWorkouts } from './fixtures';
 
 // Where the keyboard's focus goes when the control that had it goes away, and which elements
@@ -53,10 +53,6 @@ const FOCUSED = `(() => {
 })()`;
 
 const focused = (page: Page) => page.evaluate(FOCUSED) as Promise<Focused>;
-
-/** Waits for the focus on the element with this label (the page itself has none). */
-const focusOnLabel = (page: Page, label: string) =>
-  page.waitForFunction((l) => document.activeElement?.getAttribute('aria-label') === l, label);
 
 /** Presses the key with the focus on the control so labelled. */
 async function pressOn(page: Page, label: string, key = 'Enter') {

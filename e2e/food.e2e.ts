@@ -6,6 +6,7 @@ import {
   openApp,
   seedSignedIn,
   Session,
+  swipeRow,
   tap,
   visibleText,
   waitForDocument,
@@ -53,14 +54,6 @@ const meals = (doc: Json, date: string) => {
   return d?.[date] as Record<string, Record<string, Json>> | undefined;
 };
 const stored = (pred: (doc: Json) => boolean) => waitForDocument(s!.page, ['users', UID], pred as (d: Record<string, unknown>) => boolean);
-
-/** Drags the row to the left the way a finger would, a step every 20 ms. */
-async function swipeLeft(page: Page, row: ReturnType<Page['getByTestId']>) {
-  await row.scrollIntoViewIfNeeded();
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await drag(page, { x: box.x + box.width - 10, y }, { x: box.x + box.width - 10 - 12 * 15, y }, { steps: 12, stepMs: 20 });
-}
 
 /** Whether the element lies wholly inside the part of its scrolling page now shown. */
 const inView = (loc: ReturnType<Page['getByTestId']>) =>
@@ -273,7 +266,7 @@ it('deletes exactly the swiped food of that meal and day', async () => {
   const page = await openDayView(doc0);
   expect(await figure(page, 'Food').textContent()).toBe('259');
   const row = page.getByTestId('meal-Breakfast').filter({ visible: true }).getByTestId('food-row-Apple');
-  await swipeLeft(page, row);
+  await swipeRow(row);
   await row.getByLabel('Delete').click();
   await row.waitFor({ state: 'detached' });
   const doc = await stored((d) => !meals(d, TODAY)?.Breakfast?.Apple);

@@ -266,16 +266,27 @@ export async function scrollToEnd(item: Locator): Promise<void> {
   await item.page().evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 }
 
-/** Drags the element to the left with the mouse, as a finger would swipe it. */
+/** Swipes the shown text's row to the left, from a little right of the text's middle. */
 export async function swipeLeft(page: Page, text: string) {
   const box = await visibleText(page, text).first().boundingBox();
   if (!box) throw new Error(`"${text}" is not on screen.`);
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width / 2 + 100;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x - i * 20, y);
-  await page.mouse.up();
+  await swipeLeftFrom(page, box.x + box.width / 2 + 100, box.y + box.height / 2);
+}
+
+/** Swipes the row to the left from near its right end. */
+export async function swipeRow(row: Locator) {
+  await row.scrollIntoViewIfNeeded();
+  const box = await row.boundingBox();
+  if (!box) throw new Error(`${String(row)} is not on screen.`);
+  await swipeLeftFrom(row.page(), box.x + box.width - 20, box.y + box.height / 2);
+}
+
+/** A finger's swipe to the left: 200 px in ten stamped steps. */
+const swipeLeftFrom = (page: Page, x: number, y: number) => drag(page, { x, y }, { x: x - 200, y });
+
+/** Waits for the keyboard focus on the element with this accessible name. */
+export async function focusOnLabel(page: Page, label: string): Promise<void> {
+  await page.waitForFunction((l) => document.activeElement?.getAttribute('aria-label') === l, label);
 }
 
 /**

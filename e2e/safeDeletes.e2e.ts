@@ -1,6 +1,17 @@
 import type { Page } from 'playwright-core';
 import { formatFindings, seriousViolations } from './axe';
-import { openApp, readDocument, seedSignedIn, Session, storageKey, tap, visibleText, waitForDocument } from './harness';
+import {
+  focusOnLabel,
+  openApp,
+  readDocument,
+  seedSignedIn,
+  Session,
+  storageKey,
+  swipeRow,
+  tap,
+  visibleText,
+  waitForDocument,
+} from './harness';
 import { progress, questionnaireDone, savedRow } from './fixtures';
 
 // Questions that delete or restart open on their harmless answer, and deletes leave the focus
@@ -27,10 +38,6 @@ function seed(uid: string, doc: Json, programs: Record<string, unknown> = {}) {
   const entries = Object.entries(programs).map(([code, p]) => [storageKey(['users', uid, 'myPackages', code]), JSON.stringify(p)]);
   return { ...seedSignedIn(uid, { ...questionnaireDone(), ...doc }), ...Object.fromEntries(entries) };
 }
-
-/** Waits for the focus on the element with this accessible name. */
-const focusOnLabel = (page: Page, label: string) =>
-  page.waitForFunction((l) => document.activeElement?.getAttribute('aria-label') === l, label);
 
 /** Waits for the focus on the swiping row that shows this text (never the page, which shows it too). */
 const focusOnRow = (page: Page, text: string) =>
@@ -205,18 +212,6 @@ function scrollOf(page: Page, text: string, bring?: 'center' | 'end'): Promise<S
   }, bring);
 }
 
-/** Drags the row to the left as a finger would, from near its right end. */
-async function swipeRow(page: Page, text: string) {
-  const box = await rowOf(page, text).boundingBox();
-  if (!box) throw new Error(`"${text}" is not on screen.`);
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width - 20;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x - i * 20, y);
-  await page.mouse.up();
-}
-
 /** Whether the focus is on a swiping row (that shows this text). */
 const focusIsOnRow = (page: Page, text = '') =>
   page.evaluate((t) => {
@@ -238,7 +233,7 @@ describe('a swipe and a tap on Delete leave the page where it was', () => {
     // The row at the foot of the window, the next workout below it.
     const at = await scrollOf(page, 'Calf Raise', 'end');
     expect(at.top).toBeGreaterThan(100);
-    await swipeRow(page, 'Calf Raise');
+    await swipeRow(rowOf(page, 'Calf Raise'));
     await tap(page, 'Delete Calf Raise');
     const doc = await waitForDocument(page, ['users', 'safe-6'], (d) => ((d.savedWorkouts as Json[])[1].Legs as unknown[]).length === 2);
     expect(((doc.savedWorkouts as Json[])[1].Legs as Json[]).map((r) => r.subtitle)).toEqual(['Squat', 'Lunge']);
@@ -246,7 +241,7 @@ describe('a swipe and a tap on Delete leave the page where it was', () => {
     expect((await scrollOf(page, 'Legs')).top).toBe(at.top);
     expect(await focusIsOnRow(page, 'Arms')).toBe(false);
 
-    await swipeRow(page, 'Legs');
+    await swipeRow(rowOf(page, 'Legs'));
     await tap(page, 'Delete Legs');
     await visibleText(page, QUESTION).waitFor();
     await page.getByTestId('confirm-delete').click();
@@ -266,7 +261,7 @@ describe('a swipe and a tap on Delete leave the page where it was', () => {
     await page.getByTestId('food-row-Apple').filter({ visible: true }).waitFor();
     const at = await scrollOf(page, 'Apple', 'center');
     expect(at.top).toBeGreaterThan(100);
-    await swipeRow(page, 'Apple');
+    await swipeRow(rowOf(page, 'Apple'));
     await page.getByTestId('food-row-Apple').getByLabel('Delete', { exact: true }).click();
     await page.getByTestId('food-row-Apple').waitFor({ state: 'detached' });
     await waitForDocument(page, ['users', 'safe-7'], (d) => !('Apple' in (((d.foodLog as Json[])[0][TODAY] as Json).Breakfast as Json)));

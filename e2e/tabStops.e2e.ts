@@ -1,6 +1,17 @@
 import type { Page } from 'playwright-core';
 import { formatFindings, seriousViolations } from './axe';
-import { DIST_NO_PROBE, openApp, seedSignedIn, Session, signedInUid, still, tap, visibleText, waitForDocument } from './harness';
+import {
+  DIST_NO_PROBE,
+  focusOnLabel,
+  openApp,
+  seedSignedIn,
+  Session,
+  signedInUid,
+  still,
+  tap,
+  visibleText,
+  waitForDocument,
+} from './harness';
 import { questionnaireDone, savedRow } from './fixtures';
 
 let s: Session | null = null;
@@ -60,7 +71,7 @@ async function tabTo(page: Page, check: (name: string) => boolean, limit = 120):
 
 /** Waits for the focus to be on the element so named, and says where it is. */
 async function focusOn(page: Page, label: string): Promise<Stop> {
-  await page.waitForFunction((l) => document.activeElement?.getAttribute('aria-label') === l, label);
+  await focusOnLabel(page, label);
   return focused(page);
 }
 
